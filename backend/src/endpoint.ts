@@ -1,0 +1,31 @@
+// What a module hands the server: its endpoints, each a function from the request to the answer.
+import { DemoUser } from './fixtures/users.js';
+import { World } from './world.js';
+
+export type Answer = Record<string, unknown>;
+
+export interface RequestContext {
+  /** Decoded form fields; a repeated key keeps its last value. */
+  fields: Record<string, string>;
+  /** Decoded form pairs in the order sent. */
+  pairs: [string, string][];
+  world: World;
+  /** The signed-in user, resolved from `token` (absent on public endpoints). */
+  user?: DemoUser;
+  /** Where this server is reached, for picture addresses: ends in a slash. */
+  baseUrl: string;
+}
+
+export interface Endpoint {
+  /** Public endpoints need the API key only, not a token. */
+  public?: boolean;
+  handle(ctx: RequestContext): Answer;
+}
+
+export type EndpointTable = Record<string, Endpoint>;
+
+/** The user of a signed-in endpoint; the server has checked the token before. */
+export function userOf(ctx: RequestContext): DemoUser {
+  if (!ctx.user) throw new Error('signed-in endpoint called without a user');
+  return ctx.user;
+}

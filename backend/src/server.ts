@@ -1,0 +1,32 @@
+// Starts the stand-in backend on localhost.
+//   node --import tsx backend/src/server.ts [--port 8100] [--app dist/app/browser]
+// --port 0 takes any free port. The first line printed names the address.
+import { createServer } from 'node:http';
+import { AddressInfo } from 'node:net';
+import { parseArgs } from 'node:util';
+
+import { Backend } from './app.js';
+import { DEMO_USERS } from './fixtures/users.js';
+
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string', default: process.env['PORT'] ?? '8100' },
+    app: { type: 'string' },
+    quiet: { type: 'boolean', default: false },
+  },
+});
+
+const backend = new Backend({ apiKey: process.env['VANTORIA_API_KEY'], appDir: values.app });
+const server = createServer(backend.handle);
+
+server.listen(Number(values.port), '127.0.0.1', () => {
+  const { port } = server.address() as AddressInfo;
+  console.log(`Stand-in backend listening on http://127.0.0.1:${port}/`);
+  if (values.app) console.log(`Open the app at http://localhost:${port}/`);
+  if (!values.quiet) {
+    console.log('Demo users (mobile number, OTP):');
+    for (const user of DEMO_USERS) console.log(`  ${user.user_type.padEnd(10)} ${user.mobile}  ${user.otp}`);
+  }
+});
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => server.close(() => process.exit(0)));

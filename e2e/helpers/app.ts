@@ -1,0 +1,18 @@
+// Opening the app and reading what a user sees.
+import { Page, expect } from '@playwright/test';
+
+/** Opens a path of the app and waits until Ionic has started. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await expect(page.locator('ion-app.hydrated')).toBeAttached();
+}
+
+/** The page in view: Ionic keeps left pages in the DOM, hidden. */
+export function visiblePage(page: Page, selector: string) {
+  return page.locator(`${selector}:not(.ion-page-hidden)`);
+}
+
+/** The newest toast's text. */
+export async function expectToast(page: Page, text: string): Promise<void> {
+  await expect(page.locator('ion-toast').last()).toHaveText(text, { useInnerText: true });
+}

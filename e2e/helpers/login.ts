@@ -1,0 +1,38 @@
+// What a user does on the sign-in screen.
+import { Page, expect } from '@playwright/test';
+
+import { DEMO_USERS, UserType } from '../../backend/src/fixtures/users';
+import { openApp } from './app';
+
+export function demoUser(type: UserType) {
+  const user = DEMO_USERS.find((u) => u.user_type === type);
+  if (!user) throw new Error(`no demo ${type}`);
+  return user;
+}
+
+export async function typeMobile(page: Page, mobile: string): Promise<void> {
+  await page.locator('app-login ion-input[name="mobile"] input').fill(mobile);
+}
+
+export async function typeOtp(page: Page, otp: string): Promise<void> {
+  await page.locator('app-login ion-input[name="otp"] input').fill(otp);
+}
+
+export async function tapSendOtp(page: Page): Promise<void> {
+  await page.locator('app-login ion-button.send-otp').click();
+}
+
+export async function tapVerify(page: Page): Promise<void> {
+  await page.locator('app-login ion-button.verify').click();
+}
+
+/** Signs in through the sign-in screen in English and waits for home. */
+export async function signIn(page: Page, type: UserType = 'contractor'): Promise<void> {
+  const user = demoUser(type);
+  await openApp(page, '/');
+  await typeMobile(page, user.mobile);
+  await tapSendOtp(page);
+  await typeOtp(page, user.otp);
+  await tapVerify(page);
+  await expect(page).toHaveURL(/\/home$/);
+}

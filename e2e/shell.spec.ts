@@ -1,0 +1,42 @@
+import { expect, test } from './fixtures';
+import { openApp } from './helpers/app';
+
+test.describe('route table', () => {
+  test('the empty path shows the sign-in screen', async ({ page }) => {
+    await openApp(page, '/');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('app-login ion-button.send-otp')).toBeVisible();
+  });
+
+  test('faqs opens the FAQ screen and popover opens, both from their path alone', async ({ page }) => {
+    await openApp(page, '/faqs');
+    await expect(page.locator('app-faq')).toBeVisible();
+    await openApp(page, '/popover');
+    await expect(page.locator('app-popover')).toBeVisible();
+  });
+
+  for (const path of ['/faq', '/termsandconditions', '/no-such-screen']) {
+    test(`${path} matches nothing`, async ({ page }) => {
+      await openApp(page, path);
+      await page.waitForLoadState('networkidle');
+      await expect(page.locator('ion-router-outlet .ion-page')).toHaveCount(0);
+    });
+  }
+
+  test('the other screens are preloaded, so a later navigation fetches no code', async ({ page }) => {
+    await openApp(page, '/');
+    await page.waitForLoadState('networkidle');
+    // Ionic fetches a component's code on its first use; only a screen's own code must not come late.
+    const screenCode: string[] = [];
+    page.on('response', async (response) => {
+      if (response.url().endsWith('.js') && (await response.text()).includes('app-contactus')) screenCode.push(response.url());
+    });
+    await page.evaluate(() => {
+      history.pushState({}, '', '/contactus');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(page.locator('app-contactus')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(screenCode).toEqual([]);
+  });
+});

@@ -1,0 +1,46 @@
+import { Injectable, inject } from '@angular/core';
+
+import { AuthServiceProvider } from '../../auth-providers/auth-service/auth-service';
+import { FormPair, formBody } from '../../auth-providers/auth-service/form-body';
+import { DeviceStore } from './device-store.service';
+import { BackendAnswer, SignInRecord } from './records';
+import { asText } from './values';
+
+export const USER_DATA_KEY = 'userData';
+
+/** Builds the two kinds of request: public (`APIkey` first) and signed in (`APIkey`, then `token`). */
+@Injectable({ providedIn: 'root' })
+export class BackendSession {
+  private readonly auth = inject(AuthServiceProvider);
+  private readonly store = inject(DeviceStore);
+
+  /** The stored sign-in record, or null when nobody is signed in. */
+  async signInRecord(): Promise<SignInRecord | null> {
+    const record = await this.store.get<SignInRecord>(USER_DATA_KEY);
+    return record && typeof record === 'object' ? record : null;
+  }
+
+  /** `APIkey` followed by the call's own fields. */
+  publicBody(fields: readonly FormPair[] = []): string {
+    return formBody([['APIkey', this.auth.APIKey], ...fields]);
+  }
+
+  /** `APIkey`, the record's `token`, then the call's own fields. */
+  signedBody(record: SignInRecord, fields: readonly FormPair[] = []): string {
+    return formBody([['APIkey', this.auth.APIKey], ['token', asText(record.token)], ...fields]);
+  }
+
+  postPublic<T extends BackendAnswer>(endpoint: string, fields: readonly FormPair[] = []): Promise<T> {
+    return this.auth.postData<T>(endpoint, this.publicBody(fields));
+  }
+
+  /**
+   * Reads the sign-in record at the start of the request and posts with its token.
+   * Resolves undefined, sending nothing, when no record is stored.
+   */
+  async postSigned<T extends BackendAnswer>(endpoint: string, fields: readonly FormPair[] = []): Promise<T | undefined> {
+    const record = await this.signInRecord();
+    if (!record) return undefined;
+    return this.auth.postData<T>(endpoint, this.signedBody(record, fields));
+  }
+}
