@@ -4,14 +4,14 @@ import { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { DEFAULT_API_KEY } from './api-key.js';
 import { Controls, Script } from './controls.js';
 import { Answer, RequestContext } from './endpoint.js';
 import { ENDPOINTS } from './modules/index.js';
 import { World, createWorld } from './world.js';
 
 export const API_PATH = '/tesmar_loyalty/v15/tesmar_loyalty_req/';
-/** The key the default app build sends; another can be set with VANTORIA_API_KEY. */
-export const DEFAULT_API_KEY = '5f0c3b8e9a7d41c2b6e8f0a1d3c5e7b9a2f4d6c8';
+export { DEFAULT_API_KEY };
 
 const MAX_BODY_BYTES = 30 * 1024 * 1024;
 const MEDIA_DIR = fileURLToPath(new URL('../media/', import.meta.url));

@@ -12,7 +12,7 @@ export function visiblePage(page: Page, selector: string) {
   return page.locator(`${selector}:not(.ion-page-hidden)`);
 }
 
-/** The newest toast's text. */
+/** The newest toast's text (it lives in the toast's shadow root, which CSS locators pierce). */
 export async function expectToast(page: Page, text: string): Promise<void> {
-  await expect(page.locator('ion-toast').last()).toHaveText(text, { useInnerText: true });
+  await expect(page.locator('ion-toast').last().locator('.toast-message')).toHaveText(text, { useInnerText: true });
 }

@@ -3,6 +3,7 @@ import { Page, expect } from '@playwright/test';
 
 import { DEMO_USERS, UserType } from '../../backend/src/fixtures/users';
 import { openApp } from './app';
+import { chooseOption } from './select';
 
 export function demoUser(type: UserType) {
   const user = DEMO_USERS.find((u) => u.user_type === type);
@@ -24,6 +25,15 @@ export async function tapSendOtp(page: Page): Promise<void> {
 
 export async function tapVerify(page: Page): Promise<void> {
   await page.locator('app-login ion-button.verify').click();
+}
+
+export async function tapResendOtp(page: Page): Promise<void> {
+  await page.locator('app-login ion-button.resend').click();
+}
+
+/** Picks the display language in the sign-in screen's select ("English" or "हिन्दी"). */
+export async function chooseLoginLanguage(page: Page, label: string): Promise<void> {
+  await chooseOption(page, page.locator('app-login ion-select.language-select'), label);
 }
 
 /** Signs in through the sign-in screen in English and waits for home. */

@@ -7,6 +7,8 @@ import { BackendAnswer, SignInRecord } from './records';
 import { asText } from './values';
 
 export const USER_DATA_KEY = 'userData';
+/** Whether home may show its PAN prompt: true after an English sign-in, the text "false" after a sign-out. */
+export const PAN_STATUS_KEY = 'panstatus';
 
 /** Builds the two kinds of request: public (`APIkey` first) and signed in (`APIkey`, then `token`). */
 @Injectable({ providedIn: 'root' })

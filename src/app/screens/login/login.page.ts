@@ -5,13 +5,21 @@ import { TranslateService } from '@ngx-translate/core';
 import { AuthServiceProvider } from '../../../auth-providers/auth-service/auth-service';
 import { MyEvents } from '../../../MyEvents';
 import { DeviceStore } from '../../core/device-store.service';
-import { languageIdOf } from '../../core/language';
+import { LANGUAGE_KEY } from '../../core/language';
+import { LanguageReport } from '../../core/language-report.service';
 import { BackendAnswer, SignInRecord } from '../../core/records';
-import { BackendSession, USER_DATA_KEY } from '../../core/session.service';
-import { isSuccess } from '../../core/values';
+import { BackendSession, PAN_STATUS_KEY, USER_DATA_KEY } from '../../core/session.service';
+import { asText, isSuccess } from '../../core/values';
 import { PageHelpers } from '../../shared/page-helpers';
 
+/** The answer of `get_otp_msg`. */
+export type GetOtpMsgAnswer = BackendAnswer;
+/** The answer of `validate_otp`: on success, the sign-in record itself. */
+export type ValidateOtpAnswer = SignInRecord;
+
 const ONLY_DIGITS = /^[0-9]*$/;
+/** The one refusal of the language report that still lets the user in. */
+const SESSION_EXPIRED = 'Session is expired';
 
 @Component({
   selector: 'app-login',
@@ -25,6 +33,7 @@ export class LoginPage {
   private readonly session = inject(BackendSession);
   private readonly store = inject(DeviceStore);
   private readonly events = inject(MyEvents);
+  private readonly languageReport = inject(LanguageReport);
   private readonly translate = inject(TranslateService);
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
@@ -48,74 +57,83 @@ export class LoginPage {
   }
 
   async onSend(): Promise<void> {
-    if (this.userphone.trim() === '') return this.page.presentToast('Please enter your Mobile Number');
-    if (!ONLY_DIGITS.test(this.userphone)) return this.page.presentToast('Mobile Number should be Only Numbers...');
-    if (this.userphone.length <= 9) return this.page.presentToast('Mobile Number should be length of 10 Numbers');
+    const mobile = asText(this.userphone);
+    if (mobile.trim() === '') return this.page.presentToast('Please enter your Mobile Number');
+    if (!ONLY_DIGITS.test(mobile)) return this.page.presentToast('Mobile Number should be Only Numbers...');
+    if (mobile.length <= 9) return this.page.presentToast('Mobile Number should be length of 10 Numbers');
 
     this.page.showLoader('Please wait...');
+    let answer: GetOtpMsgAnswer;
     try {
-      const answer = await this.session.postPublic<BackendAnswer>('get_otp_msg', [
-        ['mobileNumber', this.userphone],
+      answer = await this.session.postPublic<GetOtpMsgAnswer>('get_otp_msg', [
+        ['mobileNumber', mobile],
         ['os_type', this.auth.OSType],
         ['app_ver', this.auth.appVersion],
       ]);
-      this.page.hideLoader();
-      this.page.presentToast(answer.message ?? '');
-      if (isSuccess(answer)) {
-        this.isOTPSend = true;
-        this.otp = '';
-      }
     } catch (error) {
       this.page.hideLoader();
-      console.log('get_otp_msg failed', (error as Error).message);
+      console.log('get_otp_msg failed:', (error as Error).message);
+      return;
+    }
+    this.page.hideLoader();
+    this.toastMessageOf(answer);
+    if (isSuccess(answer)) {
+      this.isOTPSend = true;
+      this.otp = '';
     }
   }
 
   async onVerify(): Promise<void> {
-    if (this.otp.trim() === '') return this.page.presentToast('Please enter OTP Code');
-    if (this.otp.length <= 5) return this.page.presentToast('OTP Code should be length of 6 Numbers');
+    const otp = asText(this.otp);
+    if (otp.trim() === '') return this.page.presentToast('Please enter OTP Code');
+    if (otp.length <= 5) return this.page.presentToast('OTP Code should be length of 6 Numbers');
 
     this.page.showLoader('Please wait...');
-    let answer: SignInRecord;
+    let answer: ValidateOtpAnswer;
     try {
-      answer = await this.session.postPublic<SignInRecord>('validate_otp', [
-        ['mobileNumber', this.userphone],
-        ['otpVal', this.otp],
+      answer = await this.session.postPublic<ValidateOtpAnswer>('validate_otp', [
+        ['mobileNumber', asText(this.userphone)],
+        ['otpVal', otp],
         ['os_type', this.auth.OSType],
         ['app_ver', this.auth.appVersion],
       ]);
     } catch (error) {
       this.page.hideLoader();
-      console.log('validate_otp failed', (error as Error).message);
+      console.log('validate_otp failed:', (error as Error).message);
       return;
     }
     this.page.hideLoader();
-    if (!isSuccess(answer)) return this.page.presentToast(answer.message ?? '');
+    if (!isSuccess(answer)) return this.toastMessageOf(answer);
 
+    // Not awaited: the store applies operations in order, so home reads this record.
     void this.store.set(USER_DATA_KEY, answer);
     if (this.lang === 'En') {
-      void this.store.set('panstatus', true);
+      void this.store.set(PAN_STATUS_KEY, true);
       void this.nav.navigateRoot('/home');
     } else {
       await this.setLanguage();
     }
   }
 
-  /** A non-English sign-in: publish, store and report the language, then go home. */
+  /** A non-English sign-in: publish and store the choice, report it, and go home once the backend takes it. */
   private async setLanguage(): Promise<void> {
     this.events.publishSomeData({ selectedLang: this.lang });
     try {
-      await this.store.set('Language', this.lang);
-      const answer = await this.session.postSigned<BackendAnswer>('/update_language', [
-        ['os_type', this.auth.OSType],
-        ['app_ver', this.auth.appVersion],
-        ['language_id', languageIdOf(this.lang)],
-      ]);
-      if (answer && (isSuccess(answer) || answer.message === 'Session is expired')) {
-        void this.nav.navigateRoot('/home');
-      }
+      await this.store.set(LANGUAGE_KEY, this.lang);
+      await this.changeLanguage();
     } catch (error) {
-      console.log('update_language failed', (error as Error).message);
+      console.log('update_language failed:', (error as Error).message);
     }
+  }
+
+  private async changeLanguage(): Promise<void> {
+    const answer = await this.languageReport.send(this.lang);
+    if (isSuccess(answer) || answer?.message === SESSION_EXPIRED) void this.nav.navigateRoot('/home');
+  }
+
+  /** The backend's own words, as it wrote them; an answer without any shows no empty toast. */
+  private toastMessageOf(answer: BackendAnswer): void {
+    const message = asText(answer.message);
+    if (message !== '') this.page.presentToast(message);
   }
 }
