@@ -1,0 +1,74 @@
+import { DEFAULT_API_KEY } from '../backend/src/api-key';
+import { expect, test } from './fixtures';
+import { expectToast, visiblePage } from './helpers/app';
+import { chooseLanguage, languageScreen, openLanguageScreen, tapSaveChange } from './helpers/change-language';
+import { signIn } from './helpers/login';
+import { tapBack } from './helpers/navigate';
+import { readStored, writeStored } from './helpers/store';
+
+const SAVED = 'Language Change has been Successfull';
+
+test.describe('language screen', () => {
+  test('preselects the stored language, not the one on show', async ({ page }) => {
+    await signIn(page, 'contractor');
+    await openLanguageScreen(page);
+    await expect(languageScreen(page).locator('ion-select.language-select')).toHaveJSProperty('value', 'En');
+
+    await tapBack(page, 'app-change-language');
+    await expect(page.locator('app-change-language')).toHaveCount(0);
+    await writeStored(page, 'Language', 'Hn');
+    await openLanguageScreen(page);
+    await expect(languageScreen(page).locator('ion-select.language-select')).toHaveJSProperty('value', 'Hn');
+  });
+
+  for (const { label, code, languageId } of [
+    { label: 'हिन्दी', code: 'Hn', languageId: '4' },
+    { label: 'English', code: 'En', languageId: '1' },
+  ]) {
+    test(`saving ${code} stores it, reports language_id ${languageId} and returns with the toast`, async ({ page, backend }) => {
+      await signIn(page, 'dealer');
+      await openLanguageScreen(page);
+      await chooseLanguage(page, label);
+      await tapSaveChange(page);
+
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.locator('ion-toast')).toHaveCount(1);
+      await expect.poll(() => readStored(page, 'Language')).toBe(code);
+      const record = await readStored<{ token: string }>(page, 'userData');
+      const report = await backend.lastRequest('update_language');
+      expect(report.path).toMatch(/\/tesmar_loyalty_req\/\/update_language$/);
+      expect(report.body).toBe(`APIkey=${DEFAULT_API_KEY}&token=${record?.token}&os_type=android&app_ver=4.0.5&language_id=${languageId}`);
+    });
+  }
+
+  test('returns after 1000 ms while the report is still unanswered, with the toast and no loader', async ({ page, backend }) => {
+    await backend.script({ endpoint: 'update_language', delayMs: 5000 });
+    await signIn(page, 'contractor');
+    await openLanguageScreen(page);
+
+    const pressed = Date.now();
+    await tapSaveChange(page);
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(visiblePage(page, 'app-home')).toBeVisible();
+    const returnedAfter = Date.now() - pressed;
+    expect(returnedAfter).toBeGreaterThanOrEqual(1000);
+    expect(returnedAfter).toBeLessThan(3000);
+
+    await expectToast(page, SAVED);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await backend.requests('update_language')).toHaveLength(1);
+  });
+
+  test('a second press after the answer, while the return is pending, goes back only once', async ({ page, backend }) => {
+    await signIn(page, 'contractor');
+    await openLanguageScreen(page);
+    await tapSaveChange(page);
+    // The answer comes at once and takes the loader down well before the return.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await tapSaveChange(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await page.waitForTimeout(1500);
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await backend.requests('update_language')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,24 @@
+// What a user does on the language screen.
+import { Page, expect } from '@playwright/test';
+
+import { visiblePage } from './app';
+import { goForward } from './navigate';
+import { chooseOption } from './select';
+
+export function languageScreen(page: Page) {
+  return visiblePage(page, 'app-change-language');
+}
+
+/** Opens the language screen over the screen in view, as the side menu's entry does. */
+export async function openLanguageScreen(page: Page): Promise<void> {
+  await goForward(page, '/change-language');
+  await expect(languageScreen(page).locator('ion-button.save-change')).toBeVisible();
+}
+
+export async function chooseLanguage(page: Page, label: string): Promise<void> {
+  await chooseOption(page, languageScreen(page).locator('ion-select.language-select'), label);
+}
+
+export async function tapSaveChange(page: Page): Promise<void> {
+  await languageScreen(page).locator('ion-button.save-change').click();
+}
