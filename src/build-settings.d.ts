@@ -1,3 +1,7 @@
 // Replaced at build time through the `define` option of angular.json (see README).
 declare const VANTORIA_API_URL: string;
 declare const VANTORIA_API_KEY: string;
+/** The typed client's base URL: no slash at the end. */
+declare const VANTORIA_TYPED_API_URL: string;
+/** The typed client's build identifier, 32 lower-case hex digits. */
+declare const VANTORIA_BUILD_ID: string;

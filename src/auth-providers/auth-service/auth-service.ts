@@ -29,35 +29,39 @@ export class AuthServiceProvider {
   readonly apiUrl: string = VANTORIA_API_URL;
 
   postData<T extends BackendAnswer = BackendAnswer>(endpoint: string, body: string): Promise<T> {
-    return this.answerOf<T>(
+    return answerOf<T>(
       this.http.post(this.apiUrl + endpoint, body, { headers: FORM_HEADERS, observe: 'response', responseType: 'text' }),
     );
   }
 
   getData<T extends BackendAnswer = BackendAnswer>(endpoint: string): Promise<T> {
-    return this.answerOf<T>(this.http.get(this.apiUrl + endpoint, { observe: 'response', responseType: 'text' }));
+    return answerOf<T>(this.http.get(this.apiUrl + endpoint, { observe: 'response', responseType: 'text' }));
   }
 
   // Kept for callers that expect them on the transport; the screens own their loaders.
   showLoader(): void {}
   hideLoader(): void {}
+}
 
-  private async answerOf<T>(reply$: Observable<HttpResponse<string>>): Promise<T> {
-    let reply: HttpResponse<string>;
-    try {
-      reply = await firstValueFrom(reply$);
-    } catch (error: unknown) {
-      if (error instanceof HttpErrorResponse) {
-        throw new TransportFailure(error.status, error.statusText, error.message);
-      }
-      throw new TransportFailure(0, '', error instanceof Error ? error.message : String(error));
+/**
+ * The backend answer of one HTTP reply read as text: a JSON object from a 2xx reply,
+ * or a TransportFailure for anything else.
+ */
+export async function answerOf<T>(reply$: Observable<HttpResponse<string>>): Promise<T> {
+  let reply: HttpResponse<string>;
+  try {
+    reply = await firstValueFrom(reply$);
+  } catch (error: unknown) {
+    if (error instanceof HttpErrorResponse) {
+      throw new TransportFailure(error.status, error.statusText, error.message);
     }
-    const answer = parseObject(reply.body);
-    if (!answer) {
-      throw new TransportFailure(reply.status, reply.statusText, `The reply from ${reply.url ?? 'the backend'} is not a JSON object`);
-    }
-    return answer as T;
+    throw new TransportFailure(0, '', error instanceof Error ? error.message : String(error));
   }
+  const answer = parseObject(reply.body);
+  if (!answer) {
+    throw new TransportFailure(reply.status, reply.statusText, `The reply from ${reply.url ?? 'the backend'} is not a JSON object`);
+  }
+  return answer as T;
 }
 
 function parseObject(text: string | null): object | undefined {
