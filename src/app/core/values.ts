@@ -52,3 +52,10 @@ export function asList<T>(value: T[] | null | undefined | unknown): T[] {
 export function pictureAddress(base: unknown, path: unknown): string {
   return asText(base) + asText(path);
 }
+
+/** An amount worth a row: present, not blank text, and not reading as zero (0, "0", "0.00"). */
+export function hasAmount(value: unknown): boolean {
+  if (typeof value === 'string') return value.trim() !== '' && Number(value) !== 0;
+  if (typeof value === 'number') return value !== 0;
+  return false;
+}

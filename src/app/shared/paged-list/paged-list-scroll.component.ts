@@ -1,0 +1,25 @@
+import { Component, Input } from '@angular/core';
+
+import { BackendAnswer } from '../../core/records';
+import { PagedList } from './paged-list';
+
+/** The infinite scroll under a paged list, present while paging has not ended. */
+@Component({
+  selector: 'app-paged-list-scroll',
+  standalone: false,
+  template: `
+    @if (!list.noTransaction) {
+      <ion-infinite-scroll (ionInfinite)="onIonInfinite($event)">
+        <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="Loading more data..."></ion-infinite-scroll-content>
+      </ion-infinite-scroll>
+    }
+  `,
+})
+export class PagedListScrollComponent<A extends BackendAnswer, T, F> {
+  @Input({ required: true }) list!: PagedList<A, T, F>;
+
+  onIonInfinite(event: Event): void {
+    const scroll = event.target as HTMLIonInfiniteScrollElement;
+    this.list.nextStep(() => void scroll.complete());
+  }
+}
