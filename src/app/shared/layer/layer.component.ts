@@ -1,0 +1,38 @@
+import { Component, EventEmitter, Output } from '@angular/core';
+
+/** A full-screen layer over the whole screen, header included, with a close button at its top right. */
+@Component({
+  selector: 'app-layer',
+  standalone: false,
+  template: `
+    <div class="layer" role="dialog" aria-modal="true">
+      <ion-button class="layer-close" fill="clear" color="light" aria-label="Close" (click)="closed.emit()">
+        <ion-icon slot="icon-only" name="close"></ion-icon>
+      </ion-button>
+      <div class="layer-body"><ng-content></ng-content></div>
+    </div>
+  `,
+  styles: `
+    .layer {
+      position: fixed;
+      inset: 0;
+      z-index: 1000;
+      background: rgba(0, 0, 0, 0.85);
+      overflow-y: auto;
+      padding: calc(var(--ion-safe-area-top, 0px) + 56px) 16px 16px;
+    }
+    .layer-close {
+      position: absolute;
+      top: calc(var(--ion-safe-area-top, 0px) + 8px);
+      right: 8px;
+    }
+    .layer-body {
+      background: var(--ion-background-color, #fff);
+      border-radius: 8px;
+      padding: 16px;
+    }
+  `,
+})
+export class LayerComponent {
+  @Output() readonly closed = new EventEmitter<void>();
+}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { LayerComponent } from './layer.component';
+
+@NgModule({
+  imports: [IonicModule],
+  declarations: [LayerComponent],
+  exports: [LayerComponent],
+})
+export class LayerModule {}
