@@ -1,9 +1,11 @@
 // Every module's endpoints. A module per area of the app; add new ones here.
 import { EndpointTable } from '../endpoint.js';
+import { approvalEndpoints } from './approval.js';
 import { sessionEndpoints } from './session.js';
 import { shellEndpoints } from './shell.js';
 
 export const ENDPOINTS: EndpointTable = {
   ...shellEndpoints,
   ...sessionEndpoints,
+  ...approvalEndpoints,
 };

@@ -1,0 +1,201 @@
+// The purchase and service approval queues: pending registrations in pages, with search,
+// capping exceptions on purchases, and approval or rejection with a reason.
+import { Answer, EndpointTable, RequestContext, userOf } from '../endpoint.js';
+import {
+  PurchaseRecord,
+  ServiceRecord,
+  TransactionStatus,
+  contactOf,
+  purchasesOf,
+  servicesOf,
+} from '../fixtures/transactions.js';
+
+export const PAGE_SIZE = 5;
+
+export const ACCEPT_REASONS = [
+  { id: 1, reasons: 'Invoice verified' },
+  { id: 2, reasons: 'Quantity confirmed with the dealer' },
+];
+
+export const REJECT_REASONS = [
+  { id: 11, reasons: 'Invoice not available' },
+  { id: 12, reasons: 'Quantity does not match the invoice' },
+];
+
+/** Capping limits of the programme; a purchase beyond one of them carries its exception code. */
+const SINGLE_TRANSACTION_LIMIT = 100;
+const TRANSACTIONS_PER_DAY_LIMIT = 2;
+const MONTHLY_VOLUME_LIMIT = 200;
+
+export const CAPPING_COMMENTS: Record<string, string> = {
+  CAP_SINGLE_TXN: `Quantity is above the capping volume for a single transaction (${SINGLE_TRANSACTION_LIMIT}).`,
+  CAP_DAILY_TXN: `The contractor has more than ${TRANSACTIONS_PER_DAY_LIMIT} purchases on this day.`,
+  CAP_MONTHLY_VOL: `The contractor's purchases this month are above the monthly capping volume (${MONTHLY_VOLUME_LIMIT}).`,
+};
+
+/** Only dealers and officers approve. */
+function refusesApprover(ctx: RequestContext): Answer | undefined {
+  const user = userOf(ctx);
+  return user.user_type === 'contractor' ? { bstatus: 0, message: 'You are not allowed to approve' } : undefined;
+}
+
+/** `DD-MM-YYYY` as a sortable number, or undefined when the text is not such a day. */
+function dayNumber(text: string | undefined): number | undefined {
+  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text ?? '');
+  return match ? Number(match[3] + match[2] + match[1]) : undefined;
+}
+
+interface Listed {
+  contactId: string;
+  date: string;
+}
+
+/** Keeps the records that the search fields of a listing ask for; an empty field filters nothing. */
+function matchesSearch(ctx: RequestContext, record: Listed): boolean {
+  const { search_type: type = '', searchValue: value = '', created_from: from, created_to: to, contact_title: member = '' } = ctx.fields;
+  const contact = contactOf(record.contactId);
+  const wanted = value.trim().toLowerCase();
+  if (type && wanted) {
+    const field = type === 'name' ? contact?.name : type === 'mobile' ? contact?.mobile : type === 'external' ? contact?.code : undefined;
+    if (!field?.toLowerCase().includes(wanted)) return false;
+  }
+  if (member && member !== record.contactId) return false;
+  const day = dayNumber(record.date) ?? 0;
+  const fromDay = dayNumber(from);
+  const toDay = dayNumber(to);
+  if (fromDay !== undefined && day < fromDay) return false;
+  if (toDay !== undefined && day > toDay) return false;
+  return true;
+}
+
+function page<T>(ctx: RequestContext, records: T[]): { pageNumber: number; rows: T[] } {
+  const pageNumber = Math.max(1, Math.floor(Number(ctx.fields['pageNumber'])) || 1);
+  return { pageNumber, rows: records.slice((pageNumber - 1) * PAGE_SIZE, pageNumber * PAGE_SIZE) };
+}
+
+/** One member option per contractor with something pending. */
+function membersOf(contactIds: string[]) {
+  return [...new Set(contactIds)].map((id) => {
+    const contact = contactOf(id);
+    return { id, name: contact ? `${contact.name} / ${contact.code}` : id };
+  });
+}
+
+function exceptionsOf(all: PurchaseRecord[], purchase: PurchaseRecord): string[] {
+  const mine = all.filter((p) => p.contractorContactId === purchase.contractorContactId && p.status !== 'Rejected');
+  const month = purchase.saleDate.slice(3);
+  const codes: string[] = [];
+  if (Number(purchase.saleQuantity) > SINGLE_TRANSACTION_LIMIT) codes.push('CAP_SINGLE_TXN');
+  if (mine.filter((p) => p.saleDate === purchase.saleDate).length > TRANSACTIONS_PER_DAY_LIMIT) codes.push('CAP_DAILY_TXN');
+  const monthVolume = mine.filter((p) => p.saleDate.slice(3) === month).reduce((sum, p) => sum + (Number(p.saleQuantity) || 0), 0);
+  if (monthVolume > MONTHLY_VOLUME_LIMIT) codes.push('CAP_MONTHLY_VOL');
+  return codes;
+}
+
+function purchaseRow(all: PurchaseRecord[], purchase: PurchaseRecord): Answer {
+  const contractor = contactOf(purchase.contractorContactId);
+  // A purchase a dealer registered for a contractor was bought from that dealer.
+  const seller = contactOf(purchase.sellerContactId || String(purchase.userId));
+  return {
+    Product: purchase.productName,
+    Contact_Name: contractor?.name ?? '',
+    sale_id: String(purchase.id),
+    ph_number: contractor?.mobile ?? '',
+    claimed_quantity: purchase.saleQuantity,
+    unit_name: purchase.unit,
+    Sale_Date: purchase.saleDate,
+    dealer_name: seller?.name ?? '',
+    unit_price: purchase.unit_price,
+    exceptions: exceptionsOf(all, purchase),
+    contact_id: purchase.contractorContactId,
+  };
+}
+
+function serviceRow(service: ServiceRecord): Answer {
+  const contractor = contactOf(service.contractorContactId);
+  return {
+    Product: service.productName,
+    Contact_Name: contractor?.name ?? '',
+    sale_id: String(service.id),
+    ph_number: contractor?.mobile ?? '',
+    Sale_Date: service.serviceDate,
+    customer_name: service.customerName,
+    mobile: service.mobileNumber,
+    contact_id: service.contractorContactId,
+  };
+}
+
+interface Queue<T> {
+  records(ctx: RequestContext): T[];
+  listed(record: T): Listed;
+  row(record: T, ctx: RequestContext): Answer;
+  firstPageExtras?: Answer;
+  noun: string;
+}
+
+function listing<T extends { status: TransactionStatus }>(queue: Queue<T>) {
+  return (ctx: RequestContext): Answer => {
+    const refused = refusesApprover(ctx);
+    if (refused) return refused;
+    const pending = queue.records(ctx).filter((r) => r.status === 'Pending');
+    const found = pending.filter((r) => matchesSearch(ctx, queue.listed(r)));
+    const { pageNumber, rows } = page(ctx, found);
+    if (rows.length === 0) return { bstatus: 0, message: pageNumber === 1 ? 'No Data Found' : 'No more data' };
+    const sale_data = rows.map((r) => queue.row(r, ctx));
+    if (pageNumber > 1) return { bstatus: 1, message: 'Success', sale_data };
+    return {
+      bstatus: 1,
+      message: 'Success',
+      sale_data,
+      select_array: membersOf(pending.map((r) => queue.listed(r).contactId)),
+      accept_reasons: ACCEPT_REASONS,
+      reject_reasons: REJECT_REASONS,
+      ...queue.firstPageExtras,
+    };
+  };
+}
+
+function decide<T extends { id: number; status: TransactionStatus; contractorContactId: string }>(
+  queue: Queue<T>,
+  outcome: 'Approved' | 'Rejected',
+) {
+  const reasons = outcome === 'Approved' ? ACCEPT_REASONS : REJECT_REASONS;
+  return (ctx: RequestContext): Answer => {
+    const refused = refusesApprover(ctx);
+    if (refused) return refused;
+    const { reason_id: reasonId = '', other_text: otherText = '', row_checked: rowChecked = '', contact_id: contactId = '' } = ctx.fields;
+    if (reasonId === 'other' ? otherText === '' : !reasons.some((r) => String(r.id) === reasonId)) {
+      return { bstatus: 0, message: 'Please select a valid reason' };
+    }
+    const record = queue.records(ctx).find((r) => String(r.id) === rowChecked && r.contractorContactId === contactId);
+    if (!record) return { bstatus: 0, message: `No such ${queue.noun} found` };
+    if (record.status !== 'Pending') return { bstatus: 0, message: `This ${queue.noun} has already been ${record.status.toLowerCase()}` };
+    record.status = outcome;
+    const noun = queue.noun[0].toUpperCase() + queue.noun.slice(1);
+    return { bstatus: 1, message: `${noun} ${outcome.toLowerCase()} successfully` };
+  };
+}
+
+const purchases: Queue<PurchaseRecord> = {
+  records: (ctx) => purchasesOf(ctx.world),
+  listed: (p) => ({ contactId: p.contractorContactId, date: p.saleDate }),
+  row: (p, ctx) => purchaseRow(purchasesOf(ctx.world), p),
+  firstPageExtras: { capping_comments: CAPPING_COMMENTS },
+  noun: 'purchase',
+};
+
+const services: Queue<ServiceRecord> = {
+  records: (ctx) => servicesOf(ctx.world),
+  listed: (s) => ({ contactId: s.contractorContactId, date: s.serviceDate }),
+  row: serviceRow,
+  noun: 'service',
+};
+
+export const approvalEndpoints: EndpointTable = {
+  salesApprovalDetailsListing: { handle: listing(purchases) },
+  saleApprovalDetailsSubmit: { handle: decide(purchases, 'Approved') },
+  saleRejectSubmit: { handle: decide(purchases, 'Rejected') },
+  serviceApprovalDetailsListing: { handle: listing(services) },
+  serviceApprovalDetailsSubmit: { handle: decide(services, 'Approved') },
+  serviceRejectSubmit: { handle: decide(services, 'Rejected') },
+};
