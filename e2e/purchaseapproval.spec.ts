@@ -1,4 +1,6 @@
 import { expect, test } from './fixtures';
+import { format, subDays } from 'date-fns';
+
 import { expectToast } from './helpers/app';
 import {
   cards,
@@ -20,6 +22,7 @@ import {
   typeOtherReason,
   typeSearchValue,
 } from './helpers/approval-queue';
+import { pickDate } from './helpers/date-field';
 import { signIn } from './helpers/login';
 
 const LISTING = 'salesApprovalDetailsListing';
@@ -245,6 +248,21 @@ test.describe('purchase approval queue', () => {
     await scrollToEnd(screen);
     await expect(cards(screen)).toHaveCount(6);
     expect(fieldsOf((await backend.lastRequest(LISTING)).pairs)).toMatchObject({ pageNumber: '2', search_type: 'name', searchValue: 's' });
+  });
+
+  test('sends the two dates as chosen, a from-date after the to-date included', async ({ page, backend }) => {
+    const screen = await open(page);
+    const day = (daysAgo: number) => subDays(new Date(), daysAgo);
+    await toggleSearch(screen);
+    await pickDate(page, overlay(screen).locator('app-date-field.date-from'), format(day(1), 'yyyy-MM-dd'));
+    await pickDate(page, overlay(screen).locator('app-date-field.date-to'), format(day(3), 'yyyy-MM-dd'));
+    await expect(overlay(screen).locator('app-date-field.date-from input')).toHaveValue(format(day(1), 'dd-MM-yyyy'));
+    await tapSearch(screen);
+    await expect(screen.locator('img.nodata')).toBeVisible();
+    expect(fieldsOf((await backend.lastRequest(LISTING)).pairs)).toMatchObject({
+      created_from: format(day(1), 'dd-MM-yyyy'),
+      created_to: format(day(3), 'dd-MM-yyyy'),
+    });
   });
 
   test('a refused first page shows the no-data picture', async ({ page, backend }) => {
