@@ -1,7 +1,29 @@
 import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController, NavController, Platform } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 
+import { AuthServiceProvider } from '../auth-providers/auth-service/auth-service';
+import { EventPayload, MyEvents } from '../MyEvents';
 import { DeviceStore } from './core/device-store.service';
+import { ExternalLinks } from './core/external-link.service';
+import { LANGUAGE_KEY } from './core/language';
+import { NativeApp } from './core/native-app.service';
+import { BackendAnswer, ProfileRecord, SideMenuItem } from './core/records';
+import { BackendSession, USER_DATA_KEY } from './core/session.service';
+import { asText, isBlank, isPresent, isShown, pictureAddress } from './core/values';
 import { PageHelpers } from './shared/page-helpers';
+
+/** The `app_version_check` answer: an empty `version_details` means no update is needed. */
+export interface AppVersionCheckAnswer extends BackendAnswer {
+  version_details?: { store_url?: string | null } | string | unknown[] | number | boolean | null;
+}
+
+export const EXIT_WINDOW_MS = 3000;
+export const LOGOUT_DELAY_MS = 1000;
+/** Above Ionic's overlays (100) and menu (99), so it sees every press and hands on to them. */
+export const EXIT_BACK_BUTTON_PRIORITY = 101;
+const EXIT_ROUTES = ['/login', '/home'];
 
 @Component({
   selector: 'app-root',
@@ -12,8 +34,171 @@ import { PageHelpers } from './shared/page-helpers';
 })
 export class AppComponent {
   private readonly store = inject(DeviceStore);
+  private readonly platform = inject(Platform);
+  private readonly auth = inject(AuthServiceProvider);
+  private readonly session = inject(BackendSession);
+  private readonly events = inject(MyEvents);
+  private readonly translate = inject(TranslateService);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly nativeApp = inject(NativeApp);
+  private readonly links = inject(ExternalLinks);
+  readonly page = inject(PageHelpers);
+
+  mainmenu: SideMenuItem[] = [];
+  fullname = '';
+  mobile = '';
+  /** Kept as sent: the tier line hides for an empty text, an empty list, 0 or false. */
+  tier: unknown = '';
+  profilePic = '';
+  updateRequired = false;
+  counter = 0;
+  lang = 'En';
+  data?: AppVersionCheckAnswer;
 
   constructor() {
     void this.store.create();
+    // Registered before any screen exists, so no payload is lost.
+    this.events.getObservable().subscribe((payload) => this.onPayload(payload));
+    void this.initializeApp();
+  }
+
+  async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    void this.checkVersion();
+    void this.setStartLanguage();
+    this.watchBackButton();
+  }
+
+  get showsTier(): boolean {
+    return isPresent(this.tier) && !isBlank(this.tier);
+  }
+
+  get tierText(): string {
+    return asText(this.tier);
+  }
+
+  isVisible(item: SideMenuItem): boolean {
+    return isShown(item?.visible);
+  }
+
+  /** Menu paths belong to the root of the route table, so `mydashboard` and `/mydashboard` are one. */
+  openPage(item: SideMenuItem): void {
+    if (typeof item.component !== 'string') return;
+    this.nav
+      .navigateForward(item.component)
+      .catch((error: unknown) => console.log('Menu navigation failed', error));
+  }
+
+  openChangeLanguage(): void {
+    void this.nav.navigateForward('/change-language');
+  }
+
+  async onLogout(): Promise<void> {
+    // Written before the question, so a cancel keeps it too.
+    void this.store.set('panstatus', 'false').catch(() => undefined);
+    const alert = await this.alertCtrl.create({
+      header: this.page.convertToLanguage('Confirm Logout'),
+      message: this.page.convertToLanguage('Are you sure, you want to Logout'),
+      buttons: [
+        { text: this.page.convertToLanguage('Cancel'), role: 'cancel' },
+        { text: this.page.convertToLanguage('Yes'), handler: () => this.signOut() },
+      ],
+    });
+    await alert.present();
+  }
+
+  goForUpdate(): void {
+    const details = this.data?.version_details;
+    const storeUrl =
+      details && typeof details === 'object' && !Array.isArray(details)
+        ? details.store_url
+        : undefined;
+    this.links.openWeb(storeUrl);
+  }
+
+  onPayload(payload: EventPayload | null | undefined): void {
+    if (!payload) return;
+    if (isPresent(payload.selectedLang)) this.useLanguage(payload.selectedLang);
+    if (isPresent(payload.leftmenu)) {
+      this.mainmenu = Array.isArray(payload.leftmenu) ? payload.leftmenu : [];
+    } else if (isPresent(payload.profiledata)) {
+      this.fillHeader(payload.profiledata);
+    }
+  }
+
+  private fillHeader(profile: ProfileRecord): void {
+    this.fullname = `${asText(profile.firstName)} ${asText(profile.lastName)}`;
+    this.mobile = asText(profile.mobile);
+    this.tier = profile.tier;
+    this.profilePic = pictureAddress(profile.BaseUrl, profile.profile_pic);
+  }
+
+  private async checkVersion(): Promise<void> {
+    let answer: AppVersionCheckAnswer;
+    try {
+      answer = await this.session.postPublic<AppVersionCheckAnswer>('app_version_check', [
+        ['os_type', this.auth.OSType],
+        ['app_ver', this.auth.appVersion],
+      ]);
+    } catch (error) {
+      // Offline: stay on the sign-in screen of the first route, record kept.
+      console.log('app_version_check failed', (error as Error).message);
+      return;
+    }
+    this.data = answer;
+    if (isBlank(answer.version_details)) {
+      const record = await this.session.signInRecord();
+      void this.nav.navigateRoot(record ? '/home' : '/login');
+    } else {
+      void this.store.remove(USER_DATA_KEY).catch(() => undefined);
+      void this.nav.navigateRoot('/login');
+      this.updateRequired = true;
+    }
+  }
+
+  private async setStartLanguage(): Promise<void> {
+    const record = await this.session.signInRecord();
+    if (!record) return this.useLanguage(this.lang);
+    // With no stored language, the sign-in screen's English stays in force.
+    const stored = await this.store.get(LANGUAGE_KEY);
+    if (isPresent(stored)) this.useLanguage(stored);
+  }
+
+  private useLanguage(code: unknown): void {
+    if (typeof code === 'string' && code !== '') this.translate.use(code);
+  }
+
+  private watchBackButton(): void {
+    this.platform.backButton.subscribeWithPriority(
+      EXIT_BACK_BUTTON_PRIORITY,
+      (processNextHandler) => {
+        this.onBackButton();
+        // Ionic's own handling (overlay, menu, going back) runs on every press as well.
+        processNextHandler();
+      },
+    );
+  }
+
+  private onBackButton(): void {
+    if (!EXIT_ROUTES.includes(this.router.url)) return;
+    if (this.counter === 0) {
+      this.counter = 1;
+      this.page.presentToast('Press again to exit');
+      setTimeout(() => (this.counter = 0), EXIT_WINDOW_MS);
+    } else {
+      this.nativeApp.exitApp();
+    }
+  }
+
+  private signOut(): void {
+    this.page.showLoader(this.page.convertToLanguage('Logging out') + '...');
+    setTimeout(() => {
+      void this.store.remove(USER_DATA_KEY).catch(() => undefined);
+      void this.store.remove(LANGUAGE_KEY).catch(() => undefined);
+      void this.nav.navigateRoot('/login');
+      this.page.hideLoader();
+    }, LOGOUT_DELAY_MS);
   }
 }

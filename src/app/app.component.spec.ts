@@ -1,0 +1,387 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import {
+  AlertController,
+  IonicModule,
+  LoadingController,
+  NavController,
+  Platform,
+  ToastController,
+} from '@ionic/angular';
+import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+
+import { TransportFailure } from '../auth-providers/auth-service/auth-service';
+import { MyEvents } from '../MyEvents';
+import { AppComponent, AppVersionCheckAnswer, EXIT_BACK_BUTTON_PRIORITY } from './app.component';
+import { DeviceStore } from './core/device-store.service';
+import { ExternalLinks } from './core/external-link.service';
+import { NativeApp } from './core/native-app.service';
+import { BackendSession } from './core/session.service';
+
+/** A device store held in memory. */
+function fakeStore(initial: Record<string, unknown> = {}) {
+  const data = new Map(Object.entries(initial));
+  return {
+    data,
+    create: async () => undefined,
+    get: async (key: string) => data.get(key) ?? null,
+    set: async (key: string, value: unknown) => void data.set(key, value),
+    remove: async (key: string) => void data.delete(key),
+  };
+}
+
+/** Ionic's back-button events: `press` runs the handlers from the highest priority, as Ionic does. */
+function fakeBackButton() {
+  const handlers: { priority: number; run: (next: () => void) => void }[] = [];
+  const framework = vi.fn();
+  return {
+    framework,
+    subscribeWithPriority: (priority: number, run: (next: () => void) => void) => {
+      handlers.push({ priority, run });
+      return new Subject().subscribe();
+    },
+    press: () => {
+      const ordered = [...handlers, { priority: 0, run: () => framework() }].sort(
+        (a, b) => b.priority - a.priority,
+      );
+      const runFrom = (i: number) => ordered[i]?.run(() => runFrom(i + 1));
+      runFrom(0);
+    },
+    priorities: () => handlers.map((h) => h.priority),
+  };
+}
+
+interface SetUp {
+  stored?: Record<string, unknown>;
+  versionAnswer?: AppVersionCheckAnswer | TransportFailure;
+  url?: string;
+}
+
+async function setUp({
+  stored = {},
+  versionAnswer = { bstatus: 1, version_details: '' },
+  url = '/login',
+}: SetUp = {}) {
+  const store = fakeStore(stored);
+  const backButton = fakeBackButton();
+  const nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
+  const toasts: string[] = [];
+  const alerts: {
+    header?: string;
+    buttons: { text: string; role?: string; handler?: () => void }[];
+  }[] = [];
+  const loaders: string[] = [];
+  const nativeApp = { isNative: () => true, exitApp: vi.fn() };
+  const links = { openWeb: vi.fn(() => true) };
+  const postPublic = vi.fn(async () => {
+    if (versionAnswer instanceof TransportFailure) throw versionAnswer;
+    return versionAnswer;
+  });
+
+  TestBed.configureTestingModule({
+    imports: [IonicModule, TranslateModule.forRoot()],
+    declarations: [AppComponent],
+    providers: [
+      { provide: DeviceStore, useValue: store },
+      { provide: Platform, useValue: { ready: async () => 'dom', backButton } },
+      { provide: NavController, useValue: nav },
+      provideRouter([]),
+      { provide: NativeApp, useValue: nativeApp },
+      { provide: ExternalLinks, useValue: links },
+      {
+        provide: BackendSession,
+        useValue: {
+          postPublic,
+          signInRecord: async () => (store.data.get('userData') as object | undefined) ?? null,
+        },
+      },
+      {
+        provide: ToastController,
+        useValue: {
+          create: async (o: { message: string }) => (
+            toasts.push(o.message),
+            { present: async () => undefined }
+          ),
+        },
+      },
+      {
+        provide: LoadingController,
+        useValue: {
+          create: async (o: { message: string }) => (
+            loaders.push(o.message),
+            { present: async () => undefined, dismiss: async () => true }
+          ),
+          getTop: async () => undefined,
+        },
+      },
+      {
+        provide: AlertController,
+        useValue: {
+          create: async (o: (typeof alerts)[0]) => (
+            alerts.push(o),
+            { present: async () => undefined }
+          ),
+        },
+      },
+    ],
+  });
+  const translate = TestBed.inject(TranslateService);
+  const use = vi.spyOn(translate, 'use');
+  vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(url);
+  const fixture = TestBed.createComponent(AppComponent);
+  const app = fixture.componentInstance;
+  await settle();
+  fixture.detectChanges();
+  return {
+    app,
+    fixture,
+    store,
+    nav,
+    toasts,
+    alerts,
+    loaders,
+    nativeApp,
+    links,
+    postPublic,
+    backButton,
+    use,
+    events: TestBed.inject(MyEvents),
+  };
+}
+
+/** Lets the start-up's promise chains run; works with fake timers too. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+describe('AppComponent start-up', () => {
+  it('asks for the version with the API key, OS type and app version only', async () => {
+    const { postPublic } = await setUp();
+    expect(postPublic).toHaveBeenCalledWith('app_version_check', [
+      ['os_type', 'android'],
+      ['app_ver', '4.0.5'],
+    ]);
+  });
+
+  const noUpdate: [string, unknown][] = [
+    ['an empty text', ''],
+    ['an empty list', []],
+    ['0', 0],
+    ['false', false],
+  ];
+  for (const [what, details] of noUpdate) {
+    it(`goes home with a stored record and to sign-in without one when version_details is ${what}`, async () => {
+      const signedIn = await setUp({
+        stored: { userData: { token: 't' } },
+        versionAnswer: { version_details: details as '' },
+      });
+      expect(signedIn.nav.navigateRoot).toHaveBeenCalledWith('/home');
+      expect(signedIn.app.updateRequired).toBe(false);
+      TestBed.resetTestingModule();
+      const signedOut = await setUp({ versionAnswer: { version_details: details as '' } });
+      expect(signedOut.nav.navigateRoot).toHaveBeenCalledWith('/login');
+    });
+  }
+
+  const update: [string, AppVersionCheckAnswer][] = [
+    ['absent', { bstatus: 1 }],
+    ['null', { version_details: null }],
+    ['a record', { bstatus: 0, version_details: { store_url: 'https://store.example/app' } }],
+    ['a text', { version_details: 'update' }],
+  ];
+  for (const [what, answer] of update) {
+    it(`removes the record, goes to sign-in and shows the overlay when version_details is ${what}`, async () => {
+      const { app, store, nav, fixture } = await setUp({
+        stored: { userData: { token: 't' } },
+        versionAnswer: answer,
+      });
+      expect(store.data.has('userData')).toBe(false);
+      expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
+      expect(app.updateRequired).toBe(true);
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelector('.update-required').textContent).toContain(
+        'Update Available. Kindly update your app.',
+      );
+    });
+  }
+
+  it('stays where it is, record kept, when the version check fails', async () => {
+    const { app, store, nav } = await setUp({
+      stored: { userData: { token: 't' } },
+      versionAnswer: new TransportFailure(0, '', 'offline'),
+    });
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(store.data.has('userData')).toBe(true);
+    expect(app.updateRequired).toBe(false);
+  });
+
+  it('opens only the store address of the kept answer', async () => {
+    const withUrl = await setUp({
+      versionAnswer: { version_details: { store_url: 'https://store.example/app' } },
+    });
+    withUrl.app.goForUpdate();
+    expect(withUrl.links.openWeb).toHaveBeenCalledWith('https://store.example/app');
+    TestBed.resetTestingModule();
+    const without = await setUp({ versionAnswer: {} });
+    without.app.goForUpdate();
+    expect(without.links.openWeb).toHaveBeenCalledWith(undefined);
+  });
+
+  it('sets English with no record, the stored language with one, and nothing when none is stored', async () => {
+    expect((await setUp()).use).toHaveBeenCalledWith('En');
+    TestBed.resetTestingModule();
+    expect(
+      (await setUp({ stored: { userData: { token: 't' }, Language: 'Hn' } })).use,
+    ).toHaveBeenCalledWith('Hn');
+    TestBed.resetTestingModule();
+    expect((await setUp({ stored: { userData: { token: 't' } } })).use).not.toHaveBeenCalled();
+  });
+});
+
+describe('AppComponent back button', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  async function pressed(url: string) {
+    const s = await setUp({ url });
+    await vi.advanceTimersByTimeAsync(0);
+    return s;
+  }
+
+  for (const url of ['/login', '/home']) {
+    it(`on ${url} warns on the first press, quits on a second within 3000 ms, and warns again after`, async () => {
+      const { backButton, toasts, nativeApp } = await pressed(url);
+      backButton.press();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(toasts).toEqual(['Press again to exit']);
+      await vi.advanceTimersByTimeAsync(2900);
+      backButton.press();
+      expect(nativeApp.exitApp).toHaveBeenCalledTimes(1);
+
+      await vi.advanceTimersByTimeAsync(200);
+      backButton.press();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(toasts).toEqual(['Press again to exit', 'Press again to exit']);
+      expect(nativeApp.exitApp).toHaveBeenCalledTimes(1);
+    });
+  }
+
+  for (const url of ['/mycart', '/home?x=1', '/change-language']) {
+    it(`does nothing of its own on ${url}`, async () => {
+      const { backButton, toasts, nativeApp } = await pressed(url);
+      backButton.press();
+      backButton.press();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(toasts).toEqual([]);
+      expect(nativeApp.exitApp).not.toHaveBeenCalled();
+    });
+  }
+
+  it("lets Ionic's own handling run on every press", async () => {
+    const { backButton } = await pressed('/home');
+    backButton.press();
+    backButton.press();
+    expect(backButton.priorities()).toEqual([EXIT_BACK_BUTTON_PRIORITY]);
+    expect(backButton.framework).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('AppComponent side menu', () => {
+  const rows = (fixture: { nativeElement: HTMLElement }) =>
+    [...fixture.nativeElement.querySelectorAll('ion-item')].map((row) => row.textContent?.trim());
+
+  it('shows the rows whose visible is set, then the two fixed rows, and navigates by the path as sent', async () => {
+    const { fixture, events, nav } = await setUp();
+    events.publishSomeData({
+      leftmenu: [
+        { visible: true, component: 'mydashboard', iconName: 'grid', displayText: 'My Dashboard' },
+        { visible: false, component: '/a', displayText: 'Hidden false' },
+        { visible: 0, component: '/b', displayText: 'Hidden 0' },
+        { visible: '', component: '/c', displayText: 'Hidden empty' },
+        { visible: null, component: '/d', displayText: 'Hidden null' },
+        { component: '/e', displayText: 'Hidden absent' },
+        { visible: 1, component: '/contactus', displayText: 'Contact Us' },
+        { visible: '1', component: '/faqs', displayText: 'FAQs' },
+      ],
+    });
+    fixture.detectChanges();
+    expect(rows(fixture)).toEqual([
+      'My Dashboard',
+      'Contact Us',
+      'FAQs',
+      'Change Language',
+      'Logout',
+    ]);
+    (fixture.nativeElement.querySelector('ion-item.menu-row') as HTMLElement).click();
+    expect(nav.navigateForward).toHaveBeenCalledWith('mydashboard');
+  });
+
+  it('fills the header from the profile and hides an empty tier', async () => {
+    const { app, fixture, events } = await setUp();
+    const profile = {
+      firstName: 'Ravi',
+      lastName: 'Kumar',
+      mobile: '9876543210',
+      BaseUrl: 'https://cdn.example/',
+      profile_pic: 'p/1.jpg',
+    };
+    const tierLine = () => fixture.nativeElement.querySelector('.tier')?.textContent;
+    events.publishSomeData({ profiledata: { ...profile, tier: 'Gold' } });
+    fixture.detectChanges();
+    expect([app.fullname, app.mobile, app.profilePic, tierLine()]).toEqual([
+      'Ravi Kumar',
+      '9876543210',
+      'https://cdn.example/p/1.jpg',
+      'Gold',
+    ]);
+    for (const tier of ['', [], 0, false, null, undefined]) {
+      events.publishSomeData({ profiledata: { ...profile, tier } });
+      fixture.detectChanges();
+      expect(tierLine()).toBeUndefined();
+    }
+  });
+
+  it('applies a language and a menu sent together, and a menu beside a profile leaves the header', async () => {
+    const { app, events, use } = await setUp();
+    events.publishSomeData({ profiledata: { firstName: 'A', lastName: 'B' } });
+    events.publishSomeData({ selectedLang: 'Hn', leftmenu: [{ visible: true, displayText: 'X' }] });
+    expect(use).toHaveBeenLastCalledWith('Hn');
+    expect(app.mainmenu).toEqual([{ visible: true, displayText: 'X' }]);
+    events.publishSomeData({ leftmenu: [], profiledata: { firstName: 'C', lastName: 'D' } });
+    expect(app.mainmenu).toEqual([]);
+    expect(app.fullname).toBe('A B');
+    events.publishSomeData({});
+    expect(app.fullname).toBe('A B');
+  });
+});
+
+describe('AppComponent logout', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('writes panstatus "false" before asking, and on Yes signs out 1000 ms later keeping the menu', async () => {
+    const { app, store, alerts, loaders, nav } = await setUp({
+      stored: { userData: { token: 't' }, Language: 'Hn' },
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    app.mainmenu = [{ visible: true, displayText: 'X' }];
+    await app.onLogout();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.data.get('panstatus')).toBe('false');
+    expect(alerts[0].header).toBe('Confirm Logout');
+    expect(alerts[0].buttons.map((b) => b.text)).toEqual(['Cancel', 'Yes']);
+
+    nav.navigateRoot.mockClear();
+    alerts[0].buttons[1].handler!();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loaders).toEqual(['Logging out...']);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
+    expect(store.data.has('userData')).toBe(false);
+    expect(store.data.has('Language')).toBe(false);
+    expect(app.mainmenu).toHaveLength(1);
+  });
+});
