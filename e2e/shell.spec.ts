@@ -1,5 +1,11 @@
 import { expect, test } from './fixtures';
 import { openApp } from './helpers/app';
+import { BackendControl } from './helpers/backend';
+
+/** The version check leads to a new root; without an answer the app stays on the path it opened. */
+async function keepFirstRoute(backend: BackendControl): Promise<void> {
+  await backend.script({ endpoint: 'app_version_check', status: 503 });
+}
 
 test.describe('route table', () => {
   test('the empty path shows the sign-in screen', async ({ page }) => {
@@ -8,7 +14,8 @@ test.describe('route table', () => {
     await expect(page.locator('app-login ion-button.send-otp')).toBeVisible();
   });
 
-  test('faqs opens the FAQ screen and popover opens, both from their path alone', async ({ page }) => {
+  test('faqs opens the FAQ screen and popover opens, both from their path alone', async ({ page, backend }) => {
+    await keepFirstRoute(backend);
     await openApp(page, '/faqs');
     await expect(page.locator('app-faq')).toBeVisible();
     await openApp(page, '/popover');
@@ -16,7 +23,8 @@ test.describe('route table', () => {
   });
 
   for (const path of ['/faq', '/termsandconditions', '/no-such-screen']) {
-    test(`${path} matches nothing`, async ({ page }) => {
+    test(`${path} matches nothing`, async ({ page, backend }) => {
+      await keepFirstRoute(backend);
       await openApp(page, path);
       await page.waitForLoadState('networkidle');
       await expect(page.locator('ion-router-outlet .ion-page')).toHaveCount(0);
