@@ -165,8 +165,8 @@ test.describe('sign-in: where it leads', () => {
     });
   }
 
-  // Waits for the root screen's start-up, which sends a signed-in user home.
-  test.fixme('a restart after sign-in opens home', async ({ page }) => {
+  // A restart runs the root screen's start-up, which sends a signed-in user home.
+  test('a restart after sign-in opens home', async ({ page }) => {
     await signIn(page, 'dealer');
     await openApp(page, '/');
     await expect(page).toHaveURL(/\/home$/);

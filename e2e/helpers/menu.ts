@@ -1,0 +1,30 @@
+// What a user does in the side menu and the logout alert.
+import { Page, expect } from '@playwright/test';
+
+export function sideMenu(page: Page) {
+  return page.locator('app-root ion-menu');
+}
+
+/** Opens the side menu (as its button or swipe would) and waits until it is in view. */
+export async function openMenu(page: Page): Promise<void> {
+  await sideMenu(page).evaluate((menu) => (menu as unknown as { open(): Promise<boolean> }).open());
+  await expect(sideMenu(page).locator('ion-content')).toBeInViewport();
+}
+
+/** The texts of the menu's rows, the two fixed rows included. */
+export function menuRows(page: Page) {
+  return sideMenu(page).locator('ion-item');
+}
+
+export async function tapMenuRow(page: Page, text: string): Promise<void> {
+  await menuRows(page).filter({ hasText: text }).click();
+}
+
+/** Taps Logout and answers the alert with the button given. */
+export async function logOut(page: Page, answer: 'Cancel' | 'Yes'): Promise<void> {
+  await openMenu(page);
+  await sideMenu(page).locator('ion-item.logout').click();
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText('Confirm Logout');
+  await alert.locator('button', { hasText: answer }).click();
+}
