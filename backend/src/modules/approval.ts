@@ -40,7 +40,7 @@ function refusesApprover(ctx: RequestContext): Answer | undefined {
 }
 
 /** `DD-MM-YYYY` as a sortable number, or undefined when the text is not such a day. */
-function dayNumber(text: string | undefined): number | undefined {
+export function dayNumber(text: string | undefined): number | undefined {
   const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text ?? '');
   return match ? Number(match[3] + match[2] + match[1]) : undefined;
 }

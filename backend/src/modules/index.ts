@@ -1,6 +1,7 @@
 // Every module's endpoints. A module per area of the app; add new ones here.
 import { EndpointTable } from '../endpoint.js';
 import { approvalEndpoints } from './approval.js';
+import { historyEndpoints } from './history.js';
 import { sessionEndpoints } from './session.js';
 import { shellEndpoints } from './shell.js';
 
@@ -8,4 +9,5 @@ export const ENDPOINTS: EndpointTable = {
   ...shellEndpoints,
   ...sessionEndpoints,
   ...approvalEndpoints,
+  ...historyEndpoints,
 };

@@ -1,0 +1,94 @@
+// A contractor's own purchase and service history, newest first, narrowed by an optional date range.
+import { Answer, EndpointTable, RequestContext, userOf } from '../endpoint.js';
+import {
+  PurchaseRecord,
+  ServiceRecord,
+  contactOf,
+  purchasesOf,
+  servicesOf,
+} from '../fixtures/transactions.js';
+import { dayNumber } from './approval.js';
+
+/** Points an approved purchase earns per unit bought. */
+export const POINTS_PER_UNIT = 2;
+
+/** Approved purchases earn points, rejected ones none; a pending one has no points yet (null). */
+function rewardPoints(purchase: PurchaseRecord): number | null {
+  if (purchase.status === 'Approved')
+    return Math.round((Number(purchase.saleQuantity) || 0) * POINTS_PER_UNIT);
+  return purchase.status === 'Rejected' ? 0 : null;
+}
+
+function purchaseRow(purchase: PurchaseRecord): Answer {
+  // A purchase a dealer registered for a contractor was bought from that dealer.
+  const seller = contactOf(purchase.sellerContactId || String(purchase.userId));
+  return {
+    product_name: purchase.productName,
+    id: String(purchase.id),
+    tonnage_sold: purchase.saleQuantity,
+    unit_name: purchase.unit,
+    puchased_from: seller?.name ?? '',
+    dealer_code: seller?.code ?? '',
+    sale_date: purchase.saleDate,
+    status: purchase.status,
+    total_rewards_points: rewardPoints(purchase),
+    unit_price: purchase.unit_price,
+  };
+}
+
+function serviceRow(service: ServiceRecord): Answer {
+  return {
+    product_name: service.productName,
+    id: String(service.id),
+    sale_date: service.serviceDate,
+    status: service.status,
+    customer_name: service.customerName,
+    mobile: service.mobileNumber,
+  };
+}
+
+interface History<T> {
+  records(ctx: RequestContext): T[];
+  contractorOf(record: T): string;
+  dateOf(record: T): string;
+  row(record: T): Answer;
+}
+
+/** The signed-in user's records between `from_date` and `till_date` (both inclusive; an empty one is no bound). */
+function report<T extends { id: number }>(history: History<T>) {
+  return (ctx: RequestContext): Answer => {
+    const own = String(userOf(ctx).id);
+    const from = dayNumber(ctx.fields['from_date']);
+    const till = dayNumber(ctx.fields['till_date']);
+    const found = history.records(ctx).filter((record) => {
+      if (history.contractorOf(record) !== own) return false;
+      const day = dayNumber(history.dateOf(record)) ?? 0;
+      return (from === undefined || day >= from) && (till === undefined || day <= till);
+    });
+    if (found.length === 0) return { bstatus: 0, message: 'No Data Found' };
+    const newestFirst = found.sort(
+      (a, b) =>
+        (dayNumber(history.dateOf(b)) ?? 0) - (dayNumber(history.dateOf(a)) ?? 0) || b.id - a.id,
+    );
+    return { bstatus: 1, message: 'Success', sale_details: newestFirst.map(history.row) };
+  };
+}
+
+const purchases: History<PurchaseRecord> = {
+  records: (ctx) => [...purchasesOf(ctx.world)],
+  contractorOf: (p) => p.contractorContactId,
+  dateOf: (p) => p.saleDate,
+  row: purchaseRow,
+};
+
+const services: History<ServiceRecord> = {
+  records: (ctx) => [...servicesOf(ctx.world)],
+  contractorOf: (s) => s.contractorContactId,
+  dateOf: (s) => s.serviceDate,
+  row: serviceRow,
+};
+
+export const historyEndpoints: EndpointTable = {
+  sale_data_report: { handle: report(purchases) },
+  service_data_report: { handle: report(services) },
+};
