@@ -1,9 +1,39 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+
+import { HistoryList } from '../../shared/history-list/history-list';
+import { PageHelpers } from '../../shared/page-helpers';
+
+/** An element of `sale_details` of `service_data_report`. */
+export interface ServiceHistoryEntry {
+  product_name?: string | null;
+  id?: string | number | null;
+  sale_date?: string | null;
+  status?: string | null;
+  customer_name?: string | null;
+  mobile?: string | number | null;
+}
 
 @Component({
   selector: 'app-myservice',
   templateUrl: './myservice.page.html',
   styleUrls: ['./myservice.page.scss'],
   standalone: false,
+  providers: [PageHelpers],
 })
-export class MyservicePage {}
+export class MyservicePage {
+  readonly page = inject(PageHelpers);
+  readonly history = new HistoryList<ServiceHistoryEntry>({
+    endpoint: 'service_data_report',
+    entryLoaderText: () => this.page.convertToLanguage('Please wait') + '...',
+    dateFrom: 'Service Date From',
+    dateTo: 'Service Date To',
+  });
+
+  get allServices(): ServiceHistoryEntry[] {
+    return this.history.entries;
+  }
+
+  ionViewWillEnter(): void {
+    this.history.ionViewWillEnter();
+  }
+}

@@ -1,0 +1,104 @@
+// What the purchase and the service history share: one request of the whole list under a date
+// range, the no-data picture for a refused answer, and the date-only search overlay.
+import { inject } from '@angular/core';
+
+import { DeviceStore } from '../../core/device-store.service';
+import { BackendAnswer } from '../../core/records';
+import { BackendSession } from '../../core/session.service';
+import { asList, isSuccess } from '../../core/values';
+import { PageHelpers } from '../page-helpers';
+import { SearchOverlayConfig } from '../search-overlay/search-overlay.component';
+import { SearchState } from '../search-overlay/search-state';
+
+/** The answer of both history endpoints: the whole list, no pages. */
+export interface HistoryReportAnswer<E> extends BackendAnswer {
+  sale_details?: E[] | null;
+}
+
+export interface HistoryListConfig {
+  endpoint: string;
+  /** The loader of entry; Search and Reset show "Please wait..." as written. */
+  entryLoaderText(): string;
+  /** The English placeholders of the two date fields. */
+  dateFrom: string;
+  dateTo: string;
+}
+
+const SEARCH_LOADER_TEXT = 'Please wait...';
+
+/** Made in a screen's field initialiser, so it takes that screen's own page helpers. */
+export class HistoryList<E> {
+  private readonly session = inject(BackendSession);
+  private readonly store = inject(DeviceStore);
+  private readonly page = inject(PageHelpers);
+
+  // Opening and closing the overlay clear both dates; Search shows the reload icon and Reset hides it.
+  readonly search = new SearchState({
+    clearedOnToggle: ['fromdate', 'todate'],
+    reloadIcon: 'shown-by-search',
+  });
+  readonly overlay: SearchOverlayConfig;
+  /** The entries shown, in answer order. */
+  entries: E[] = [];
+  /** The last answer was refused: the no-data picture shows in place of the list. */
+  isDatafound = false;
+  /** The last answer received. */
+  data?: HistoryReportAnswer<E>;
+
+  constructor(private readonly config: HistoryListConfig) {
+    this.overlay = {
+      members: false,
+      searchTypes: [],
+      dateFrom: config.dateFrom,
+      dateTo: config.dateTo,
+      dateMark: ' *',
+      translateSearch: false,
+    };
+  }
+
+  ionViewWillEnter(): void {
+    void this.store.create();
+    this.page.showLoader(this.config.entryLoaderText());
+    void this.getLoadData();
+  }
+
+  /** Loads the whole list with the dates in force; the load that completes last decides what shows. */
+  async getLoadData(): Promise<void> {
+    const { fromdate, todate } = this.search.current();
+    let answer: HistoryReportAnswer<E> | undefined;
+    try {
+      answer = await this.session.postSigned<HistoryReportAnswer<E>>(this.config.endpoint, [
+        ['from_date', fromdate],
+        ['till_date', todate],
+      ]);
+    } catch (error) {
+      console.log('history request failed', (error as Error).message);
+      return;
+    } finally {
+      this.page.hideLoader();
+    }
+    if (!answer) return;
+    this.data = answer;
+    if (isSuccess(answer)) {
+      this.entries = asList<E>(answer.sale_details);
+      this.isDatafound = false;
+    } else {
+      this.entries = [];
+      this.isDatafound = true;
+    }
+  }
+
+  openSearch(): void {
+    this.search.openSearch();
+  }
+
+  onSearch(): void {
+    this.page.showLoader(SEARCH_LOADER_TEXT);
+    this.search.onSearch(() => void this.getLoadData());
+  }
+
+  onReset(): void {
+    this.page.showLoader(SEARCH_LOADER_TEXT);
+    this.search.onReset(() => void this.getLoadData());
+  }
+}
