@@ -36,10 +36,11 @@ export async function chooseLoginLanguage(page: Page, label: string): Promise<vo
   await chooseOption(page, page.locator('app-login ion-select.language-select'), label);
 }
 
-/** Signs in through the sign-in screen in English and waits for home. */
-export async function signIn(page: Page, type: UserType = 'contractor'): Promise<void> {
+/** Signs in through the sign-in screen, in English unless a language label is given, and waits for home. */
+export async function signIn(page: Page, type: UserType = 'contractor', languageLabel?: string): Promise<void> {
   const user = demoUser(type);
   await openApp(page, '/');
+  if (languageLabel) await chooseLoginLanguage(page, languageLabel);
   await typeMobile(page, user.mobile);
   await tapSendOtp(page);
   await typeOtp(page, user.otp);
