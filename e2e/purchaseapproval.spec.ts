@@ -225,11 +225,12 @@ test.describe('purchase approval queue', () => {
     await expect(cards(screen)).toHaveCount(1);
     const before = (await backend.requests(LISTING)).length;
 
+    const tapped = Date.now();
     await reloadIcon(screen).click();
     await expect(page.locator('ion-loading').last()).toBeVisible();
-    await page.waitForTimeout(700);
-    expect(await backend.requests(LISTING)).toHaveLength(before);
     await expect.poll(async () => (await backend.requests(LISTING)).length).toBe(before + 1);
+    // Timed from the tap rather than after a fixed wait, which a loaded machine overruns.
+    expect(Date.now() - tapped).toBeGreaterThanOrEqual(1000);
     expect(fieldsOf((await backend.lastRequest(LISTING)).pairs)).toMatchObject({ pageNumber: '1', search_type: '', searchValue: '', contact_title: '' });
     await expect(reloadIcon(screen)).toHaveCount(0);
     await expect(cards(screen)).toHaveCount(5);
