@@ -2,6 +2,7 @@
 import { EndpointTable } from '../endpoint.js';
 import { approvalEndpoints } from './approval.js';
 import { historyEndpoints } from './history.js';
+import { registrationEndpoints } from './registration.js';
 import { sessionEndpoints } from './session.js';
 import { shellEndpoints } from './shell.js';
 
@@ -10,4 +11,5 @@ export const ENDPOINTS: EndpointTable = {
   ...sessionEndpoints,
   ...approvalEndpoints,
   ...historyEndpoints,
+  ...registrationEndpoints,
 };

@@ -59,3 +59,8 @@ export function hasAmount(value: unknown): boolean {
   if (typeof value === 'number') return value !== 0;
   return false;
 }
+
+/** A title with the first letter of each word in capitals and every other letter as sent. */
+export function wordCapitals(value: unknown): string {
+  return asText(value).replace(/(^|\s)(\S)/gu, (_, blank: string, letter: string) => blank + letter.toUpperCase());
+}

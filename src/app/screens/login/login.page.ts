@@ -10,6 +10,7 @@ import { LanguageReport } from '../../core/language-report.service';
 import { BackendAnswer, SignInRecord } from '../../core/records';
 import { BackendSession, PAN_STATUS_KEY, USER_DATA_KEY } from '../../core/session.service';
 import { asText, isSuccess } from '../../core/values';
+import { firstProblem, mobileNumberChecks } from '../../shared/form-submit/form-checks';
 import { PageHelpers } from '../../shared/page-helpers';
 
 /** The answer of `get_otp_msg`. */
@@ -17,7 +18,6 @@ export type GetOtpMsgAnswer = BackendAnswer;
 /** The answer of `validate_otp`: on success, the sign-in record itself. */
 export type ValidateOtpAnswer = SignInRecord;
 
-const ONLY_DIGITS = /^[0-9]*$/;
 /** The one refusal of the language report that still lets the user in. */
 const SESSION_EXPIRED = 'Session is expired';
 
@@ -58,9 +58,8 @@ export class LoginPage {
 
   async onSend(): Promise<void> {
     const mobile = asText(this.userphone);
-    if (mobile.trim() === '') return this.page.presentToast('Please enter your Mobile Number');
-    if (!ONLY_DIGITS.test(mobile)) return this.page.presentToast('Mobile Number should be Only Numbers...');
-    if (mobile.length <= 9) return this.page.presentToast('Mobile Number should be length of 10 Numbers');
+    const problem = firstProblem(mobileNumberChecks(mobile));
+    if (problem) return this.page.presentToast(problem);
 
     this.page.showLoader('Please wait...');
     let answer: GetOtpMsgAnswer;

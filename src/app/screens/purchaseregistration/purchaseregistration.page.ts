@@ -1,9 +1,81 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+
+import { DeviceStore } from '../../core/device-store.service';
+import { asList, asText, isSuccess } from '../../core/values';
+import { purchaseWindow } from '../../shared/date-field/date-text';
+import { firstProblem, purchaseChecks } from '../../shared/form-submit/form-checks';
+import { FormSubmit } from '../../shared/form-submit/form-submit';
+import { PageHelpers } from '../../shared/page-helpers';
+import { ProductRecord, productField } from '../../shared/product-grid/product-record';
+import { GetProductMasterAnswer, SellerEntry } from './purchaseregistration.records';
 
 @Component({
   selector: 'app-purchaseregistration',
   templateUrl: './purchaseregistration.page.html',
   styleUrls: ['./purchaseregistration.page.scss'],
   standalone: false,
+  providers: [PageHelpers, FormSubmit],
 })
-export class PurchaseregistrationPage {}
+export class PurchaseregistrationPage {
+  private readonly store = inject(DeviceStore);
+  private readonly form = inject(FormSubmit);
+  readonly page = inject(PageHelpers);
+
+  allProducts: ProductRecord[] = [];
+  allDealers: SellerEntry[] = [];
+  imageBaseUrl = '';
+  purchaseProduct: ProductRecord | null = null;
+  purchaseQuantity = '';
+  purchaseDate = '';
+  selectedDealer: SellerEntry | null = null;
+  purchasePrice = '';
+
+  // Fixed for the life of this screen object, also past midnight.
+  private readonly dateWindow = purchaseWindow();
+  readonly minDate = this.dateWindow.minDate;
+  readonly today = this.dateWindow.today;
+
+  ionViewWillEnter(): void {
+    void this.store.create();
+    this.page.showLoader(this.page.convertToLanguage('Please wait') + '...');
+    void this.getLoadData();
+  }
+
+  async getLoadData(): Promise<void> {
+    const answer = await this.form.load<GetProductMasterAnswer>('get_product_master');
+    if (!answer) return;
+    if (isSuccess(answer)) {
+      this.allProducts = asList<ProductRecord>(answer.product_list);
+      this.allDealers = asList<SellerEntry>(answer.select_details);
+      this.imageBaseUrl = asText(answer.base_url);
+    } else {
+      this.allProducts = [];
+      this.allDealers = [];
+    }
+  }
+
+  onSelectDOB(day: string): void {
+    this.purchaseDate = day;
+  }
+
+  async onRegister(): Promise<void> {
+    const problem = firstProblem(
+      purchaseChecks({
+        product: this.purchaseProduct,
+        quantity: this.purchaseQuantity,
+        date: this.purchaseDate,
+        seller: this.selectedDealer,
+        price: this.purchasePrice,
+      }),
+    );
+    if (problem) return this.page.presentToast(problem);
+    await this.form.submit('enter_sale_data', [
+      ['saleQuantity', this.purchaseQuantity],
+      ['saleDate', this.purchaseDate],
+      ['sellerContactId', asText(this.selectedDealer?.contact_id)],
+      ['prodMasId', productField(this.purchaseProduct, 'id')],
+      ['unit', productField(this.purchaseProduct, 'unit_name')],
+      ['unit_price', this.purchasePrice],
+    ]);
+  }
+}

@@ -1,0 +1,125 @@
+// Registering purchases (by a contractor, or by a dealer or officer for a contractor) and services.
+import { Answer, EndpointTable, RequestContext, userOf } from '../endpoint.js';
+import { CONTRACTORS, DEALERS, MasterProduct, PRODUCTS, SERVICES, productsOfContractor } from '../fixtures/masters.js';
+import { newRecordBase, purchasesOf, servicesOf } from '../fixtures/transactions.js';
+
+/** Whether customer details are required when a dealer registers a purchase for a contractor. */
+const CUSTOMER_REQUIRED = 1;
+
+function mediaBase(ctx: RequestContext): string {
+  return `${ctx.baseUrl}media/`;
+}
+
+function refuse(message: string): Answer {
+  return { bstatus: 0, message };
+}
+
+/** A quantity the backend takes: a number above zero. */
+function isQuantity(text: string | undefined): boolean {
+  const value = Number((text ?? '').trim());
+  return (text ?? '').trim() !== '' && Number.isFinite(value) && value > 0;
+}
+
+function findIn(list: readonly MasterProduct[], id: string | undefined): MasterProduct | undefined {
+  return list.find((product) => String(product.id) === (id ?? '').trim());
+}
+
+/** The contractor's own contact: his user id, as the contractor list gives it. */
+function ownContactId(ctx: RequestContext): string {
+  return String(userOf(ctx).id);
+}
+
+export const registrationEndpoints: EndpointTable = {
+  get_product_master: {
+    handle: (ctx) => ({ bstatus: 1, product_list: PRODUCTS, select_details: DEALERS, base_url: mediaBase(ctx) }),
+  },
+
+  enter_sale_data: {
+    handle: (ctx) => {
+      const { fields } = ctx;
+      const product = findIn(PRODUCTS, fields['prodMasId']);
+      if (!product) return refuse('Please select a valid product');
+      if (!isQuantity(fields['saleQuantity'])) return refuse('Quantity should be more than zero');
+      if (!DEALERS.some((dealer) => dealer.contact_id === fields['sellerContactId'])) return refuse('Please select a valid dealer');
+      purchasesOf(ctx.world).push({
+        ...newRecordBase(ctx.world, userOf(ctx).id),
+        contractorContactId: ownContactId(ctx),
+        sellerContactId: fields['sellerContactId'] ?? '',
+        prodMasId: String(product.id),
+        productName: product.product_name,
+        unit: fields['unit'] ?? '',
+        saleQuantity: fields['saleQuantity'] ?? '',
+        saleDate: fields['saleDate'] ?? '',
+        unit_price: fields['unit_price'] ?? '',
+        customer_name: '',
+        mobile_number: '',
+      });
+      return { bstatus: 1, message: 'Purchase registered successfully' };
+    },
+  },
+
+  getContractoreDetails: {
+    handle: (ctx) => ({
+      bstatus: 1,
+      contractor_list: CONTRACTORS.map(({ contact_id, slug, ph_number, dcm_hierarchies_id }) => ({ contact_id, slug, ph_number, dcm_hierarchies_id })),
+      base_url: mediaBase(ctx),
+      is_customer_required: CUSTOMER_REQUIRED,
+    }),
+  },
+
+  getContractoreDetailsBasOnDealerCreatedBy: {
+    handle: (ctx) => {
+      const person = CONTRACTORS.find((c) => c.ph_number === ctx.fields['mobile']);
+      if (!person) return refuse('Contractor not found');
+      return { bstatus: 1, product_list: productsOfContractor(person), base_url: mediaBase(ctx) };
+    },
+  },
+
+  registerSaleDataContractor: {
+    handle: (ctx) => {
+      const { fields } = ctx;
+      const person = CONTRACTORS.find((c) => c.contact_id === fields['contractor']);
+      if (!person) return refuse('Please select a valid contractor');
+      const product = productsOfContractor(person).find((p) => String(p.id) === (fields['prodMasId'] ?? '').trim());
+      if (!product) return refuse('Please select a valid product');
+      if (!isQuantity(fields['saleQuantity'])) return refuse('Quantity should be more than zero');
+      purchasesOf(ctx.world).push({
+        ...newRecordBase(ctx.world, userOf(ctx).id),
+        contractorContactId: person.contact_id,
+        sellerContactId: '',
+        prodMasId: String(product.id),
+        productName: product.product_name,
+        unit: fields['unit'] ?? '',
+        saleQuantity: fields['saleQuantity'] ?? '',
+        saleDate: fields['saleDate'] ?? '',
+        unit_price: fields['unit_price'] ?? '',
+        customer_name: fields['customer_name'] ?? '',
+        mobile_number: fields['mobile_number'] ?? '',
+      });
+      return { bstatus: 1, message: 'Purchase registered successfully' };
+    },
+  },
+
+  get_service_master: {
+    handle: (ctx) => ({ bstatus: 1, product_list: SERVICES, base_url: mediaBase(ctx) }),
+  },
+
+  enter_service_data: {
+    handle: (ctx) => {
+      const { fields } = ctx;
+      const service = findIn(SERVICES, fields['prodMasId']);
+      if (!service) return refuse('Please select a valid service');
+      servicesOf(ctx.world).push({
+        ...newRecordBase(ctx.world, userOf(ctx).id),
+        contractorContactId: ownContactId(ctx),
+        prodMasId: String(service.id),
+        productName: service.product_name,
+        unit: fields['unit'] ?? '',
+        serviceDate: fields['serviceDate'] ?? '',
+        customerName: fields['customerName'] ?? '',
+        mobileNumber: fields['mobileNumber'] ?? '',
+      });
+      return { bstatus: 1, message: 'Service registered successfully' };
+    },
+  },
+};

@@ -1,0 +1,197 @@
+import { expect, test } from './fixtures';
+import { expectToast, visiblePage } from './helpers/app';
+import { dateFieldInput, isDayOffered, openDatePicker, cancelDatePicker, pickDate } from './helpers/date-field';
+import { signIn } from './helpers/login';
+import { tapBack } from './helpers/navigate';
+import { chooseCard, chosenCards, field, openForm, productCards, signedBody, tapRegister, type } from './helpers/registration';
+import { chooseInSelect, chosenLabels, openSelect, selectOptions } from './helpers/searchable-select';
+
+const SCREEN = 'app-purchaseregistration';
+const IST = (local: string) => new Date(`${local}+05:30`);
+
+test.use({ timezoneId: 'Asia/Kolkata' });
+
+async function open(page: Parameters<typeof signIn>[0], at = '2023-03-22T10:00:00') {
+  await page.clock.setFixedTime(IST(at));
+  await signIn(page, 'contractor');
+  return openForm(page, 'purchaseregistration', SCREEN);
+}
+
+async function offered(page: Parameters<typeof signIn>[0], screen: Awaited<ReturnType<typeof open>>, days: string[]) {
+  await openDatePicker(page, screen.locator('app-date-field'));
+  const result: Record<string, boolean> = {};
+  for (const day of days) result[day] = await isDayOffered(page, day);
+  await cancelDatePicker(page);
+  return result;
+}
+
+test.describe('purchase registration', () => {
+  test('shows the product cards with their pictures and titles, and the dealers to search', async ({ page, backend }) => {
+    await backend.script({
+      endpoint: 'get_product_master',
+      body: {
+        bstatus: '1',
+        base_url: 'https://pictures.example/base',
+        product_list: [
+          { id: 1, unit_name: 'Bag', product_name: 'tile ADHESIVE plus', product_image: 'x.svg' },
+          { id: 2, unit_name: 'Bag', product_name: 'grey cement', product_image: null },
+          { id: 3, unit_name: 'Bag', product_name: 'no picture field' },
+          { id: 4, unit_name: 'Bag', product_name: 'empty picture', product_image: '' },
+        ],
+        select_details: [
+          { contact_id: 7, slug: 'Gupta Building Supplies - 9812300202' },
+          { contact_id: 8, slug: 'Sharma Traders Pune - 9877000002' },
+        ],
+      },
+    });
+    const screen = await open(page);
+    await expect(screen.locator('.product-title')).toHaveText(['Tile ADHESIVE Plus', 'Grey Cement', 'No Picture Field', 'Empty Picture']);
+    const pictures = await productCards(screen).locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
+    expect(pictures).toEqual([
+      'https://pictures.example/basex.svg',
+      'assets/images/noimage.png',
+      'assets/images/noimage.png',
+      'https://pictures.example/base',
+    ]);
+    const dealers = screen.locator('app-searchable-select');
+    await openSelect(dealers);
+    await expect(selectOptions(page)).toHaveText(['Gupta Building Supplies - 9812300202', 'Sharma Traders Pune - 9877000002']);
+    await page.keyboard.press('Escape');
+    await chooseInSelect(dealers, 'sharma');
+    await expect(chosenLabels(dealers)).toHaveText('Sharma Traders Pune - 9877000002');
+  });
+
+  test('offers the 15 days up to the day the screen was opened, and sends the picked day as DD-MM-YYYY', async ({ page, backend }) => {
+    const screen = await open(page);
+    expect(await offered(page, screen, ['2023-03-07', '2023-03-08', '2023-03-22', '2023-03-23'])).toEqual({
+      '2023-03-07': false,
+      '2023-03-08': true,
+      '2023-03-22': true,
+      '2023-03-23': false,
+    });
+    await pickDate(page, screen.locator('app-date-field'), '2023-03-08');
+    await expect(dateFieldInput(screen.locator('app-date-field'))).toHaveValue('08-03-2023');
+
+    await chooseCard(screen, 'Tesmar Wall Putty');
+    await type(screen, 'quantity', '25');
+    await chooseInSelect(screen.locator('app-searchable-select'), 'Gupta');
+    await type(screen, 'price', '350');
+    await tapRegister(screen);
+    await expectToast(page, 'Purchase registered successfully');
+    expect((await backend.lastRequest('enter_sale_data')).pairs).toContainEqual(['saleDate', '08-03-2023']);
+  });
+
+  test('keeps the window of the day it was opened past midnight in India, and a new visit moves it', async ({ page }) => {
+    const screen = await open(page, '2023-03-22T23:59:00');
+    await page.clock.setFixedTime(IST('2023-03-23T00:01:00'));
+    expect(await offered(page, screen, ['2023-03-08', '2023-03-22', '2023-03-23'])).toEqual({
+      '2023-03-08': true,
+      '2023-03-22': true,
+      '2023-03-23': false,
+    });
+    await tapBack(page, SCREEN);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator(SCREEN)).toHaveCount(0);
+    const again = await openForm(page, 'purchaseregistration', SCREEN);
+    expect(await offered(page, again, ['2023-03-08', '2023-03-09', '2023-03-23'])).toEqual({
+      '2023-03-08': false,
+      '2023-03-09': true,
+      '2023-03-23': true,
+    });
+  });
+
+  test("takes today from India's clock, not from UTC's", async ({ page }) => {
+    // 20:00 UTC on the 22nd is 01:30 on the 23rd in India.
+    await page.clock.setFixedTime(new Date('2023-03-22T20:00:00Z'));
+    await signIn(page, 'contractor');
+    const screen = await openForm(page, 'purchaseregistration', SCREEN);
+    expect(await offered(page, screen, ['2023-03-08', '2023-03-09', '2023-03-23'])).toEqual({
+      '2023-03-08': false,
+      '2023-03-09': true,
+      '2023-03-23': true,
+    });
+  });
+
+  test('checks the fields in order, sends what was typed untrimmed, and keeps the form when refused', async ({ page, backend }) => {
+    const screen = await open(page);
+    const steps: { fill: () => Promise<void>; message: string }[] = [
+      { fill: async () => undefined, message: 'Please select Product' },
+      { fill: () => type(screen, 'price', '  '), message: 'Please select Product' },
+      { fill: () => chooseCard(screen, 'Tesmar Wall Putty'), message: 'Please enter Quantity' },
+      { fill: () => type(screen, 'quantity', '   '), message: 'Please enter Quantity' },
+      { fill: () => type(screen, 'quantity', ' 1a- '), message: 'Please select Purchase Date' },
+      { fill: () => pickDate(page, screen.locator('app-date-field'), '2023-03-21'), message: 'Please select Dealer' },
+      { fill: () => chooseInSelect(screen.locator('app-searchable-select'), 'Gupta'), message: 'Please enter Purchase Price' },
+    ];
+    for (const step of steps) {
+      await step.fill();
+      await tapRegister(screen);
+      await expectToast(page, step.message);
+    }
+    expect(await backend.requests('enter_sale_data')).toEqual([]);
+
+    await type(screen, 'price', '-3.5 x');
+    await tapRegister(screen);
+    await expectToast(page, 'Quantity should be more than zero');
+    expect((await backend.lastRequest('enter_sale_data')).body).toBe(
+      await signedBody(page, 'saleQuantity=%201a-%20&saleDate=21-03-2023&sellerContactId=202&prodMasId=12&unit=Bag&unit_price=-3.5%20x'),
+    );
+    await expect(page).toHaveURL(/\/purchaseregistration$/);
+    await expect(field(screen, 'quantity')).toHaveValue(' 1a- ');
+    await expect(field(screen, 'price')).toHaveValue('-3.5 x');
+    await expect(chosenCards(screen)).toHaveText(/Tesmar Wall Putty/);
+    await expect(chosenLabels(screen.locator('app-searchable-select'))).toHaveText(/Gupta/);
+  });
+
+  test('a registration goes back with its message, is stored once however often Register is tapped, and the next visit is empty', async ({ page, backend }) => {
+    const screen = await open(page);
+    await chooseCard(screen, 'Vantoria Ultra Cement');
+    await type(screen, 'quantity', ' 40 ');
+    await pickDate(page, screen.locator('app-date-field'), '2023-03-22');
+    await chooseInSelect(screen.locator('app-searchable-select'), 'Anita');
+    await type(screen, 'price', '385');
+    await backend.script({ endpoint: 'enter_sale_data', delayMs: 1200, times: 1 });
+    const register = screen.locator('ion-button.register');
+    // The loader covers the button once it is up; the taps before that must not send twice.
+    await register.dispatchEvent('click');
+    await register.dispatchEvent('click');
+    await expectToast(page, 'Purchase registered successfully');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator(SCREEN)).toHaveCount(0);
+    expect(await backend.requests('enter_sale_data')).toHaveLength(1);
+
+    const again = await openForm(page, 'purchaseregistration', SCREEN);
+    await expect(field(again, 'quantity')).toHaveValue('');
+    await expect(dateFieldInput(again.locator('app-date-field'))).toHaveValue('');
+    await expect(chosenCards(again)).toHaveCount(0);
+    await expect(chosenLabels(again.locator('app-searchable-select'))).toHaveCount(0);
+  });
+
+  test('a refused product list leaves no cards and no dealers, silently; a failed Register shows nothing', async ({ page, backend }) => {
+    await backend.script({ endpoint: 'get_product_master', body: { bstatus: 0, message: 'Not allowed' } });
+    const screen = await open(page);
+    await expect(productCards(screen)).toHaveCount(0);
+    await openSelect(screen.locator('app-searchable-select'));
+    await expect(selectOptions(page)).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await tapRegister(screen);
+    await expectToast(page, 'Please select Product');
+  });
+
+  test('a transport failure on Register only takes the loader down', async ({ page, backend }) => {
+    const screen = await open(page);
+    await chooseCard(screen, 'Tesmar Wall Putty');
+    await type(screen, 'quantity', '5');
+    await pickDate(page, screen.locator('app-date-field'), '2023-03-20');
+    await chooseInSelect(screen.locator('app-searchable-select'), 'Gupta');
+    await type(screen, 'price', '300');
+    await backend.script({ endpoint: 'enter_sale_data', status: 500, body: { bstatus: 1, message: 'Purchase registered successfully' } });
+    await tapRegister(screen);
+    await expect.poll(async () => (await backend.requests('enter_sale_data')).length).toBe(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(visiblePage(page, SCREEN)).toBeVisible();
+    await expect(field(screen, 'quantity')).toHaveValue('5');
+  });
+});

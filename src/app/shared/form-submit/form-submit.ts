@@ -1,0 +1,63 @@
+import { Injectable, inject } from '@angular/core';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
+
+import { FormPair } from '../../../auth-providers/auth-service/form-body';
+import { BackendAnswer } from '../../core/records';
+import { BackendSession } from '../../core/session.service';
+import { asText, isSuccess } from '../../core/values';
+import { PageHelpers } from '../page-helpers';
+
+/**
+ * The two requests of a registration form. `load` ends the entry loader when its answer (or a
+ * failure) comes. `submit` sends the filled form: the loader, the signed-in request, the
+ * answer's message in a toast, and back to the screen that opened the form on success (home
+ * when it was opened by its address); a refusal or a failure keeps the form as filled.
+ * Provide it beside `PageHelpers` in a screen's `providers`. While one submit is in flight a
+ * further submit sends nothing, so a second tap never registers the same thing twice.
+ */
+@Injectable()
+export class FormSubmit {
+  private readonly session = inject(BackendSession);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly page = inject(PageHelpers);
+  private inFlight = false;
+
+  get busy(): boolean {
+    return this.inFlight;
+  }
+
+  /** The answer of a signed-in load; undefined, sending nothing, when nobody is signed in or it failed. */
+  async load<T extends BackendAnswer>(endpoint: string, fields: readonly FormPair[] = []): Promise<T | undefined> {
+    try {
+      return await this.session.postSigned<T>(endpoint, fields);
+    } catch (error) {
+      console.log(`${endpoint} failed`, (error as Error).message);
+      return undefined;
+    } finally {
+      this.page.hideLoader();
+    }
+  }
+
+  /** Resolves true when the backend accepted the form. */
+  async submit(endpoint: string, fields: readonly FormPair[]): Promise<boolean> {
+    if (this.inFlight) return false;
+    this.inFlight = true;
+    try {
+      return await this.send(endpoint, fields);
+    } finally {
+      this.inFlight = false;
+    }
+  }
+
+  private async send(endpoint: string, fields: readonly FormPair[]): Promise<boolean> {
+    this.page.showLoader('Please wait...');
+    const answer = await this.load<BackendAnswer>(endpoint, fields);
+    if (!answer) return false;
+    this.page.presentToast(asText(answer.message));
+    if (!isSuccess(answer)) return false;
+    if (this.outlet?.canGoBack()) void this.nav.pop();
+    else void this.nav.navigateBack('/home');
+    return true;
+  }
+}
