@@ -46,4 +46,6 @@ export async function signIn(page: Page, type: UserType = 'contractor', language
   await typeOtp(page, user.otp);
   await tapVerify(page);
   await expect(page).toHaveURL(/\/home$/);
+  // An overlay still fading out keeps the next screen hidden from assistive tech (and role locators).
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 }

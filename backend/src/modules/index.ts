@@ -1,6 +1,7 @@
 // Every module's endpoints. A module per area of the app; add new ones here.
 import { EndpointTable } from '../endpoint.js';
 import { approvalEndpoints } from './approval.js';
+import { contentEndpoints } from './content.js';
 import { historyEndpoints } from './history.js';
 import { registrationEndpoints } from './registration.js';
 import { sessionEndpoints } from './session.js';
@@ -12,4 +13,5 @@ export const ENDPOINTS: EndpointTable = {
   ...approvalEndpoints,
   ...historyEndpoints,
   ...registrationEndpoints,
+  ...contentEndpoints,
 };

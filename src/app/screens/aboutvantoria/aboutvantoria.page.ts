@@ -1,9 +1,17 @@
 import { Component } from '@angular/core';
 
+import { InfoPage } from '../../shared/info-page/info-page';
+import { PageHelpers } from '../../shared/page-helpers';
+
 @Component({
   selector: 'app-aboutvantoria',
   templateUrl: './aboutvantoria.page.html',
   styleUrls: ['./aboutvantoria.page.scss'],
   standalone: false,
+  providers: [PageHelpers],
 })
-export class AboutvantoriaPage {}
+export class AboutvantoriaPage extends InfoPage {
+  protected override contentSpotCode(): string {
+    return 'tesmarProgramDetailsTSO';
+  }
+}

@@ -1,9 +1,17 @@
 import { Component } from '@angular/core';
 
+import { InfoPage } from '../../shared/info-page/info-page';
+import { PageHelpers } from '../../shared/page-helpers';
+
 @Component({
   selector: 'app-faq',
   templateUrl: './faq.page.html',
   styleUrls: ['./faq.page.scss'],
   standalone: false,
+  providers: [PageHelpers],
 })
-export class FaqPage {}
+export class FaqPage extends InfoPage {
+  protected override contentSpotCode(): string {
+    return 'tesmarloyaltyFaqTSO';
+  }
+}

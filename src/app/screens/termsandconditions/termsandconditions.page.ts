@@ -1,9 +1,17 @@
 import { Component } from '@angular/core';
 
+import { InfoPage } from '../../shared/info-page/info-page';
+import { PageHelpers } from '../../shared/page-helpers';
+
 @Component({
   selector: 'app-termsandconditions',
   templateUrl: './termsandconditions.page.html',
   styleUrls: ['./termsandconditions.page.scss'],
   standalone: false,
+  providers: [PageHelpers],
 })
-export class TermsandconditionsPage {}
+export class TermsandconditionsPage extends InfoPage {
+  protected override contentSpotCode(): string {
+    return 'tesmarloyaltyTnCTSO';
+  }
+}
