@@ -5,7 +5,7 @@ import { openApp } from './helpers/app';
 import { contactScreen } from './helpers/contactus';
 import { infoPage } from './helpers/info-page';
 import { signIn } from './helpers/login';
-import { goForward } from './helpers/navigate';
+import { goForward, leaveAndReturn } from './helpers/navigate';
 import { readStored } from './helpers/store';
 
 async function openContactScreen(page: import('@playwright/test').Page): Promise<void> {
@@ -48,6 +48,30 @@ test.describe('contact screen', () => {
     await page.waitForTimeout(300);
     expect(await backend.requests('getContactDetails')).toHaveLength(0);
   });
+
+  const second = [
+    { answer: 'a refusal', script: { body: { bstatus: 0 } }, phone: CALL_CENTRE.phone, email: CALL_CENTRE.email },
+    { answer: 'a transport failure', script: { status: 502, body: 'Bad gateway' }, phone: CALL_CENTRE.phone, email: CALL_CENTRE.email },
+    { answer: 'a success without the e-mail', script: { body: { bstatus: 1, tesmar_call_center_phone: '1800111222' } }, phone: '1800111222', email: '' },
+  ];
+  for (const { answer, script, phone, email } of second) {
+    test(`a second visit answered with ${answer} shows "${phone}" and "${email}"`, async ({ page, backend }) => {
+      await signIn(page);
+      await openContactScreen(page);
+      await expect(contactScreen(page).phone).toHaveText(CALL_CENTRE.phone);
+
+      await backend.script({ endpoint: 'getContactDetails', times: 1, ...script });
+      await leaveAndReturn(page, 'app-contactus');
+      await expect.poll(async () => (await backend.requests('getContactDetails')).length).toBe(2);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await page.waitForTimeout(300);
+
+      const contact = contactScreen(page);
+      await expect(contact.phone).toHaveText(phone);
+      await expect(contact.email).toHaveText(email);
+      await expect(contact.mailLink).toHaveAttribute('href', `mailto:${email}`);
+    });
+  }
 
   test('in Hindi its texts are Hindi while its loader stays "Please wait..."', async ({ page, backend }) => {
     await page.route('**/assets/i18n/Hn.json', (route) =>

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { openApp } from './helpers/app';
 import { InfoPageName, infoPage, openInfoPage } from './helpers/info-page';
 import { signIn } from './helpers/login';
+import { leaveAndReturn } from './helpers/navigate';
 import { readStored } from './helpers/store';
 
 test.describe('information pages: what each sends', () => {
@@ -119,4 +120,36 @@ test.describe('information pages: what an answer shows', () => {
     await page.waitForTimeout(300);
     expect(await backend.requests('general_content_spot')).toHaveLength(0);
   });
+});
+
+test.describe('information pages: a second visit', () => {
+  const second = [
+    { answer: 'a refusal', script: { body: { bstatus: 0, message: 'Session is expired' } }, keeps: false },
+    { answer: 'a transport failure', script: { status: 500, body: { bstatus: 1 } }, keeps: true },
+  ] as const;
+
+  for (const { answer, script, keeps } of second) {
+    test(`answered with ${answer} ${keeps ? 'keeps the first articles' : 'empties the list'}`, async ({ page, backend }) => {
+      await signIn(page);
+      await openInfoPage(page, 'faqs');
+      const faqs = infoPage(page, 'faqs');
+      const firstTitles = CONTENT_SPOTS['tesmarloyaltyFaqTSO'].map((a) => a.title);
+      await expect(faqs.titles).toHaveText(firstTitles);
+
+      // Away and back: the same page object enters again and loads again.
+      await backend.script({ endpoint: 'general_content_spot', times: 1, ...script });
+      await leaveAndReturn(page, 'app-faq');
+      await expect.poll(async () => (await backend.requests('general_content_spot')).length).toBe(2);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+
+      if (keeps) {
+        await page.waitForTimeout(300);
+        await expect(faqs.titles).toHaveText(firstTitles);
+        await expect(faqs.noData).toHaveCount(0);
+      } else {
+        await expect(faqs.articles).toHaveCount(0);
+        await expect(faqs.noData).toBeVisible();
+      }
+    });
+  }
 });

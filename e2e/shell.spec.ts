@@ -1,3 +1,5 @@
+import type { Response } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { openApp } from './helpers/app';
 import { BackendControl } from './helpers/backend';
@@ -35,9 +37,9 @@ test.describe('route table', () => {
     await openApp(page, '/');
     await page.waitForLoadState('networkidle');
     // Ionic fetches a component's code on its first use; only a screen's own code must not come late.
-    const screenCode: string[] = [];
-    page.on('response', async (response) => {
-      if (response.url().endsWith('.js') && (await response.text()).includes('app-contactus')) screenCode.push(response.url());
+    const scripts: Response[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.js')) scripts.push(response);
     });
     await page.evaluate(() => {
       history.pushState({}, '', '/contactus');
@@ -45,6 +47,9 @@ test.describe('route table', () => {
     });
     await expect(page.locator('app-contactus')).toBeVisible();
     await page.waitForLoadState('networkidle');
+    // Read the bodies here, not in the listener, so that none is still being read when the test ends.
+    const screenCode: string[] = [];
+    for (const script of scripts) if ((await script.text()).includes('app-contactus')) screenCode.push(script.url());
     expect(screenCode).toEqual([]);
   });
 });

@@ -1,9 +1,13 @@
 // Moving between screens inside the running app, as a menu entry or a tile does.
-import { Page } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
 
 import { visiblePage } from './app';
+import { openMenu, sideMenu } from './menu';
 
-/** Opens `path` forward on the app's navigation stack, without reloading the app. */
+/**
+ * Opens `path` without reloading the app. The router takes a history step as a replacement,
+ * so the screen in view leaves the stack; use `leaveAndReturn` to come back to a screen.
+ */
 export async function goForward(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => {
     history.pushState({}, '', target);
@@ -14,4 +18,16 @@ export async function goForward(page: Page, path: string): Promise<void> {
 /** Taps the back button of the screen in view. */
 export async function tapBack(page: Page, selector: string): Promise<void> {
   await visiblePage(page, selector).locator('ion-back-button').click();
+}
+
+/**
+ * Leaves the screen in view forward, through the side menu's language row, and comes back with the
+ * back button, so that the same screen object enters again.
+ */
+export async function leaveAndReturn(page: Page, selector: string): Promise<void> {
+  await openMenu(page);
+  await sideMenu(page).locator('ion-item.change-language').click();
+  await expect(visiblePage(page, 'app-change-language')).toBeVisible();
+  await tapBack(page, 'app-change-language');
+  await expect(visiblePage(page, selector)).toBeVisible();
 }
