@@ -2,16 +2,17 @@
 import { Page, expect } from '@playwright/test';
 
 import { visiblePage } from './app';
-import { goForward } from './navigate';
+import { openMenu, sideMenu } from './menu';
 import { chooseOption } from './select';
 
 export function languageScreen(page: Page) {
   return visiblePage(page, 'app-change-language');
 }
 
-/** Opens the language screen over the screen in view, as the side menu's entry does. */
+/** Opens the language screen forward over the screen in view, through the side menu's entry. */
 export async function openLanguageScreen(page: Page): Promise<void> {
-  await goForward(page, '/change-language');
+  await openMenu(page);
+  await sideMenu(page).locator('ion-item.change-language').click();
   await expect(languageScreen(page).locator('ion-button.save-change')).toBeVisible();
 }
 

@@ -2,7 +2,7 @@
 import { Page, expect } from '@playwright/test';
 
 import { visiblePage } from './app';
-import { openMenu, sideMenu } from './menu';
+import { openLanguageScreen } from './change-language';
 
 /**
  * Opens `path` without reloading the app. The router takes a history step as a replacement,
@@ -25,9 +25,7 @@ export async function tapBack(page: Page, selector: string): Promise<void> {
  * back button, so that the same screen object enters again.
  */
 export async function leaveAndReturn(page: Page, selector: string): Promise<void> {
-  await openMenu(page);
-  await sideMenu(page).locator('ion-item.change-language').click();
-  await expect(visiblePage(page, 'app-change-language')).toBeVisible();
+  await openLanguageScreen(page);
   await tapBack(page, 'app-change-language');
   await expect(visiblePage(page, selector)).toBeVisible();
 }
