@@ -12,9 +12,12 @@ import {
   tapSearch,
   toggleSearch,
 } from './helpers/approval-queue';
+import { expectToast } from './helpers/app';
 import { dateFieldInput, pickDate } from './helpers/date-field';
 import { cardTitles, dateFrom, dateTo, noDataPicture, openHistory } from './helpers/history';
 import { signIn } from './helpers/login';
+import { chooseCard, openForm, tapRegister, type } from './helpers/registration';
+import { chooseInSelect } from './helpers/searchable-select';
 
 const loadingText = (page: Page) => page.locator('ion-loading .loading-content');
 
@@ -23,6 +26,35 @@ const daysAgo = (days: number, pattern: string) => format(subDays(new Date(), da
 test.describe('purchase history', () => {
   test.beforeEach(async ({ page }) => {
     await signIn(page, 'contractor');
+  });
+
+  test('a purchase registered through the app comes first in the history, pending and without points', async ({
+    page,
+  }) => {
+    const form = await openForm(page, 'purchaseregistration', 'app-purchaseregistration');
+    await chooseCard(form, 'Tesmar Wall Putty');
+    await type(form, 'quantity', '25');
+    await pickDate(page, form.locator('app-date-field'), daysAgo(0, 'yyyy-MM-dd'));
+    await chooseInSelect(form.locator('app-searchable-select'), 'Patel Traders');
+    await type(form, 'price', '350');
+    await tapRegister(form);
+    await expectToast(page, 'Purchase registered successfully');
+    await expect(page).toHaveURL(/\/home$/);
+
+    const screen = await openHistory(page, 'app-mypurchases');
+    await expect(cards(screen)).toHaveCount(4);
+    const registered = cards(screen).first();
+    await expect(registered.locator('ion-card-title')).toHaveText('Tesmar Wall Putty');
+    await expect(registered.locator('.value')).toHaveText([
+      /^\d+$/,
+      '25 Bag',
+      'Patel Traders Pune',
+      'DLR2001',
+      daysAgo(0, 'dd-MM-yyyy'),
+      'Pending',
+      '350',
+    ]);
+    await expect(rowValue(registered, 'Reward Points')).toHaveCount(0);
   });
 
   test('the first entry sends no dates and shows the own purchases with their rows', async ({
