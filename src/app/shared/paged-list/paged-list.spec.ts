@@ -129,6 +129,21 @@ describe('PagedList', () => {
     expect(list.items).toEqual(['newest']);
   });
 
+  it('keeps extending the list on screen when a newer first page fails in transport', async () => {
+    const { list, calls, flush } = fakeSource();
+    void list.loadFirst({ type: '' });
+    calls[0].answer(ok('p1'));
+    await flush();
+    void list.loadFirst({ type: 'name' });
+    calls[1].fail();
+    await flush();
+    list.nextStep(() => undefined);
+    expect(calls[2]).toMatchObject({ page: 2, filters: { type: '' } });
+    calls[2].answer(ok('p2'));
+    await flush();
+    expect(list.items).toEqual(['p1', 'p2']);
+  });
+
   it('puts next pages that answer out of turn in page order', async () => {
     const { list, calls, flush } = fakeSource();
     void list.loadFirst({ type: '' });

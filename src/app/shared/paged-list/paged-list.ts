@@ -76,8 +76,9 @@ export class PagedList<A extends BackendAnswer, T, F> {
     // No first page has answered yet, so there is no list to extend.
     if (!list || filters === undefined) return;
     const answer = await this.send(page, filters);
-    // The page belongs to the list it was asked for; a newer first page replaces that list.
-    if (!answer || list !== this.shown || list !== this.requested) return;
+    // The page belongs to the list it was asked for, until a newer first page's answer replaces
+    // that list; while that answer is pending (or if it never comes) the list on screen stands.
+    if (!answer || list !== this.shown) return;
     if (isSuccess(answer)) {
       const at = this.chunks.findIndex((chunk) => chunk.page > page);
       this.chunks.splice(at < 0 ? this.chunks.length : at, 0, { page, records: this.source.records(answer) });
