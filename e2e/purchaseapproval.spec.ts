@@ -9,7 +9,6 @@ import {
   chooseSearchType,
   decisionLayer,
   fieldsOf,
-  openByPath,
   overlay,
   queueScreen,
   reloadIcon,
@@ -24,6 +23,7 @@ import {
 } from './helpers/approval-queue';
 import { pickDate } from './helpers/date-field';
 import { signIn } from './helpers/login';
+import { goForward } from './helpers/navigate';
 
 const LISTING = 'salesApprovalDetailsListing';
 
@@ -51,7 +51,7 @@ test.describe('purchase approval queue', () => {
   });
 
   const open = async (page: import('@playwright/test').Page) => {
-    await openByPath(page, '/purchaseapproval');
+    await goForward(page, '/purchaseapproval');
     const screen = queueScreen(page, 'app-purchaseapproval');
     await expect(cards(screen).first()).toBeVisible();
     return screen;
@@ -86,7 +86,15 @@ test.describe('purchase approval queue', () => {
   });
 
   test('shows Unit Price only for a price that is not zero or empty', async ({ page, backend }) => {
-    const prices: Record<string, unknown>[] = [{ unit_price: 0 }, { unit_price: '0' }, { unit_price: '0.00' }, { unit_price: '' }, {}, { unit_price: '412.5' }];
+    const prices: Record<string, unknown>[] = [
+      { unit_price: 0 },
+      { unit_price: '0' },
+      { unit_price: '0.00' },
+      { unit_price: '' },
+      { unit_price: null },
+      {},
+      { unit_price: '412.5' },
+    ];
     const records = prices.map((price, i) => {
       const record: Record<string, unknown> = purchase(i + 1, price);
       if (!('unit_price' in price)) delete record['unit_price'];
@@ -94,17 +102,19 @@ test.describe('purchase approval queue', () => {
     });
     await backend.script({ endpoint: LISTING, merge: { sale_data: records }, times: 1 });
     const screen = await open(page);
-    await expect(cards(screen)).toHaveCount(6);
+    await expect(cards(screen)).toHaveCount(7);
     await expect(screen.locator('.unit-price')).toHaveCount(1);
-    await expect(rowValue(cards(screen).nth(5), 'Unit Price')).toHaveText('412.5');
+    await expect(rowValue(cards(screen).nth(6), 'Unit Price')).toHaveText('412.5');
   });
 
   test('marks capping exceptions with flags that open their comments, and shows them all before an approval', async ({ page, backend }) => {
     const codes = ['C1', 'C2', 'C3', 'C4', 'C5', 'C6', 'C7', 'C8', 'C9'];
+    const withoutExceptions: Record<string, unknown> = purchase(4);
+    delete withoutExceptions['exceptions'];
     await backend.script({
       endpoint: LISTING,
       merge: {
-        sale_data: [purchase(1, { exceptions: codes }), purchase(2, { exceptions: [] }), purchase(3, { exceptions: '' })],
+        sale_data: [purchase(1, { exceptions: codes }), purchase(2, { exceptions: [] }), purchase(3, { exceptions: '' }), withoutExceptions],
         capping_comments: { C1: 'Above the single transaction capping', C2: 'Too many purchases today' },
       },
       times: 1,
@@ -140,6 +150,15 @@ test.describe('purchase approval queue', () => {
 
     await tapDecision(cards(screen).nth(1), 'Approve');
     await expect(layer.locator('.reason-title')).toBeVisible();
+    await layer.locator('.layer-close').click();
+
+    // No exceptions field at all: a Capping row without flags, and an empty capping step.
+    const bare = cards(screen).nth(3);
+    await expect(bare.locator('.capping')).toHaveCount(1);
+    await expect(bare.locator('.capping ion-icon')).toHaveCount(0);
+    await tapDecision(bare, 'Approve');
+    await expect(layer.locator('.capping-step')).toBeVisible();
+    await expect(layer.locator('.capping-row')).toHaveCount(0);
   });
 
   test('an approval sends the exact body once, however often Submit is tapped, and removes the card', async ({ page, backend }) => {
@@ -266,9 +285,29 @@ test.describe('purchase approval queue', () => {
     });
   });
 
+  test('an accepted decision reloads page 1 under the filters as they stand', async ({ page, backend }) => {
+    // A short list lets the infinite scroll ask for page 2 by itself, so only first pages are counted.
+    const firstPages = async () =>
+      (await backend.requests(LISTING)).map((r) => fieldsOf(r.pairs)).filter((fields) => fields['pageNumber'] === '1');
+    const screen = await open(page);
+    await toggleSearch(screen);
+    await chooseMember(screen, 'Suresh Patel');
+    await tapSearch(screen);
+    await expect(cards(screen)).toHaveCount(4);
+
+    const before = (await firstPages()).length;
+    await tapDecision(cards(screen).nth(1), 'Reject');
+    await chooseReason(screen, 'Invoice not available');
+    await tapSubmit(screen);
+    await expect(cards(screen)).toHaveCount(3);
+    await expect.poll(async () => (await firstPages()).length).toBe(before + 1);
+    expect((await firstPages()).at(-1)).toMatchObject({ contact_title: '102' });
+    await expect(reloadIcon(screen)).toBeVisible();
+  });
+
   test('a refused first page shows the no-data picture', async ({ page, backend }) => {
     await backend.script({ endpoint: LISTING, body: { bstatus: 0, message: 'No Data Found' } });
-    await openByPath(page, '/purchaseapproval');
+    await goForward(page, '/purchaseapproval');
     const screen = queueScreen(page, 'app-purchaseapproval');
     await expect(screen.locator('img.nodata')).toBeVisible();
     await expect(cards(screen)).toHaveCount(0);

@@ -8,7 +8,6 @@ import {
   chooseSearchType,
   decisionLayer,
   fieldsOf,
-  openByPath,
   overlay,
   queueScreen,
   reloadIcon,
@@ -22,11 +21,12 @@ import {
   typeSearchValue,
 } from './helpers/approval-queue';
 import { signIn } from './helpers/login';
+import { goForward } from './helpers/navigate';
 
 const LISTING = 'serviceApprovalDetailsListing';
 
 async function open(page: Page) {
-  await openByPath(page, '/serviceapproval');
+  await goForward(page, '/serviceapproval');
   const screen = queueScreen(page, 'app-servicesapproval');
   await expect(cards(screen).first()).toBeVisible();
   return screen;

@@ -1,17 +1,10 @@
 // What an approver does on the purchase and service approval queues.
-import { Locator, Page, expect } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { visiblePage } from './app';
+import { chooseOption } from './select';
 
 export type QueueSelector = 'app-purchaseapproval' | 'app-servicesapproval';
-
-/** Opens a screen by its route path inside the running app, as a menu entry does. */
-export async function openByPath(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 export function queueScreen(page: Page, selector: QueueSelector): Locator {
   return visiblePage(page, selector);
@@ -46,20 +39,12 @@ export function overlay(screen: Locator): Locator {
   return screen.locator('app-search-overlay');
 }
 
-/** Picks an option of a popover select. */
-export async function choose(select: Locator, label: string): Promise<void> {
-  await select.click();
-  const option = select.page().locator('ion-popover ion-radio').filter({ hasText: label });
-  await option.click();
-  await expect(select.page().locator('ion-popover')).toHaveCount(0);
-}
-
 export async function chooseSearchType(screen: Locator, label: string): Promise<void> {
-  await choose(overlay(screen).locator('ion-select.search-type'), label);
+  await chooseOption(screen.page(), overlay(screen).locator('ion-select.search-type'), label);
 }
 
 export async function chooseMember(screen: Locator, label: string): Promise<void> {
-  await choose(overlay(screen).locator('ion-select.member-select'), label);
+  await chooseOption(screen.page(), overlay(screen).locator('ion-select.member-select'), label);
 }
 
 export async function typeSearchValue(screen: Locator, value: string): Promise<void> {
@@ -83,7 +68,7 @@ export function decisionLayer(screen: Locator): Locator {
 }
 
 export async function chooseReason(screen: Locator, label: string): Promise<void> {
-  await choose(decisionLayer(screen).locator('ion-select.reason-select'), label);
+  await chooseOption(screen.page(), decisionLayer(screen).locator('ion-select.reason-select'), label);
 }
 
 export async function typeOtherReason(screen: Locator, text: string): Promise<void> {
