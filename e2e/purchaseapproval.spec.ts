@@ -171,9 +171,8 @@ test.describe('purchase approval queue', () => {
     await expectToast(page, 'Please Select Proper Reason For Approval');
     await chooseReason(screen, 'Invoice verified');
 
-    await backend.script({ endpoint: 'saleApprovalDetailsSubmit', delayMs: 800, merge: {}, times: 1 });
-    await tapSubmit(screen);
-    await tapSubmit(screen);
+    await backend.script({ endpoint: 'saleApprovalDetailsSubmit', delayMs: 1500, merge: {}, times: 1 });
+    await decisionLayer(screen).locator('ion-button.submit').dblclick();
     await expectToast(page, 'Purchase approved successfully');
     await expect(decisionLayer(screen)).toHaveCount(0);
 
@@ -244,15 +243,24 @@ test.describe('purchase approval queue', () => {
     await expect(cards(screen)).toHaveCount(1);
     const before = (await backend.requests(LISTING)).length;
 
-    const tapped = Date.now();
+    // Both times on the page's own clock, so a slow machine cannot make the wait look longer.
+    await page.evaluate(() => {
+      const mark = () => performance.mark('reset-tapped');
+      document.addEventListener('click', mark, { capture: true, once: true });
+    });
     await reloadIcon(screen).click();
     await expect(page.locator('ion-loading').last()).toBeVisible();
     await expect.poll(async () => (await backend.requests(LISTING)).length).toBe(before + 1);
-    // Timed from the tap rather than after a fixed wait, which a loaded machine overruns.
-    expect(Date.now() - tapped).toBeGreaterThanOrEqual(1000);
     expect(fieldsOf((await backend.lastRequest(LISTING)).pairs)).toMatchObject({ pageNumber: '1', search_type: '', searchValue: '', contact_title: '' });
     await expect(reloadIcon(screen)).toHaveCount(0);
     await expect(cards(screen)).toHaveCount(5);
+    // The answer has come, so the page has timed the request.
+    const waited = await page.evaluate((endpoint) => {
+      const tapped = performance.getEntriesByName('reset-tapped')[0].startTime;
+      const sent = performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith(`/${endpoint}`));
+      return sent[sent.length - 1].startTime - tapped;
+    }, LISTING);
+    expect(waited).toBeGreaterThanOrEqual(1000);
   });
 
   test('pages after a search keep its filter, also once the overlay has been opened and closed', async ({ page, backend }) => {
