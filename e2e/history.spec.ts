@@ -5,7 +5,6 @@ import { expect, test } from './fixtures';
 import {
   cards,
   fieldsOf,
-  openByPath,
   overlay,
   reloadIcon,
   rowValue,
@@ -15,6 +14,7 @@ import {
 import { expectToast } from './helpers/app';
 import { dateFieldInput, pickDate } from './helpers/date-field';
 import { cardTitles, dateFrom, dateTo, noDataPicture, openHistory } from './helpers/history';
+import { goForward } from './helpers/navigate';
 import { signIn } from './helpers/login';
 import { chooseCard, openForm, tapRegister, type } from './helpers/registration';
 import { chooseInSelect } from './helpers/searchable-select';
@@ -212,7 +212,7 @@ test.describe('service history', () => {
 
     // Slow answers, so each load's loading text can be read.
     await backend.script({ endpoint: 'service_data_report', delayMs: 1500 });
-    await openByPath(page, '/myservice');
+    await goForward(page, '/myservice');
     await expect(loadingText(page)).toHaveText('कृपया प्रतीक्षा करें...');
     const screen = await openHistory(page, 'app-myservice');
     await expect(screen.locator('ion-title')).toHaveText('मेरी सेवाएँ');

@@ -2,7 +2,8 @@
 import { Locator, Page, expect } from '@playwright/test';
 
 import { visiblePage } from './app';
-import { cards, openByPath, overlay } from './approval-queue';
+import { cards, overlay } from './approval-queue';
+import { goForward } from './navigate';
 
 export type HistorySelector = 'app-mypurchases' | 'app-myservice';
 
@@ -13,7 +14,7 @@ const PATHS: Record<HistorySelector, string> = {
 
 /** Opens a history screen as its menu entry does, and waits until its first answer shows. */
 export async function openHistory(page: Page, selector: HistorySelector): Promise<Locator> {
-  await openByPath(page, PATHS[selector]);
+  await goForward(page, PATHS[selector]);
   const screen = visiblePage(page, selector);
   await expect(cards(screen).or(noDataPicture(screen)).first()).toBeVisible();
   return screen;
