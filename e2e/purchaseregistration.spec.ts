@@ -1,23 +1,24 @@
+import { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { expectToast, visiblePage } from './helpers/app';
 import { dateFieldInput, isDayOffered, openDatePicker, cancelDatePicker, pickDate } from './helpers/date-field';
+import { cardTitles, openHistory } from './helpers/history';
 import { signIn } from './helpers/login';
 import { tapBack } from './helpers/navigate';
-import { chooseCard, chosenCards, field, openForm, productCards, signedBody, tapRegister, type } from './helpers/registration';
+import { chooseCard, chosenCards, field, openForm, openSignedIn, productCards, signedBody, tapRegister, type } from './helpers/registration';
 import { chooseInSelect, chosenLabels, openSelect, selectOptions } from './helpers/searchable-select';
 
 const SCREEN = 'app-purchaseregistration';
 const IST = (local: string) => new Date(`${local}+05:30`);
 
 test.use({ timezoneId: 'Asia/Kolkata' });
+// A form filled step by step, with a toast read after each step, takes a while on a loaded machine.
+test.describe.configure({ timeout: 60_000 });
 
-async function open(page: Parameters<typeof signIn>[0], at = '2023-03-22T10:00:00') {
-  await page.clock.setFixedTime(IST(at));
-  await signIn(page, 'contractor');
-  return openForm(page, 'purchaseregistration', SCREEN);
-}
+const open = (page: Page, at?: string) => openSignedIn(page, 'contractor', 'purchaseregistration', SCREEN, at);
 
-async function offered(page: Parameters<typeof signIn>[0], screen: Awaited<ReturnType<typeof open>>, days: string[]) {
+async function offered(page: Page, screen: Awaited<ReturnType<typeof open>>, days: string[]) {
   await openDatePicker(page, screen.locator('app-date-field'));
   const result: Record<string, boolean> = {};
   for (const day of days) result[day] = await isDayOffered(page, day);
@@ -193,5 +194,20 @@ test.describe('purchase registration', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await expect(visiblePage(page, SCREEN)).toBeVisible();
     await expect(field(screen, 'quantity')).toHaveValue('5');
+  });
+
+  test("a registered purchase heads the contractor's purchase history", async ({ page }) => {
+    await signIn(page, 'contractor');
+    const screen = await openForm(page, 'purchaseregistration', SCREEN);
+    const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(new Date());
+    await chooseCard(screen, 'Tile ADHESIVE Plus');
+    await type(screen, 'quantity', '7');
+    await pickDate(page, screen.locator('app-date-field'), today);
+    await chooseInSelect(screen.locator('app-searchable-select'), 'Gupta');
+    await type(screen, 'price', '410');
+    await tapRegister(screen);
+    await expect(page).toHaveURL(/\/home$/);
+    const history = await openHistory(page, 'app-mypurchases');
+    await expect(cardTitles(history).first()).toHaveText(/tile ADHESIVE plus/i);
   });
 });

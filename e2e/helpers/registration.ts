@@ -2,9 +2,18 @@
 import { Locator, Page, expect } from '@playwright/test';
 
 import { DEFAULT_API_KEY } from '../../backend/src/api-key';
+import type { UserType } from '../../backend/src/fixtures/users';
 import { visiblePage } from './app';
+import { signIn } from './login';
 import { goForward } from './navigate';
 import { readStored } from './store';
+
+/** Fixes the browser's clock at a moment of India's time, signs in as `user` and opens the form. */
+export async function openSignedIn(page: Page, user: UserType, path: string, selector: string, at = '2023-03-22T10:00:00'): Promise<Locator> {
+  await page.clock.setFixedTime(new Date(`${at}+05:30`));
+  await signIn(page, user);
+  return openForm(page, path, selector);
+}
 
 /** Opens a form forward from home, as its menu entry or tile does, and waits for its first load. */
 export async function openForm(page: Page, path: string, selector: string): Promise<Locator> {
@@ -30,11 +39,14 @@ export function chosenCards(screen: Locator): Locator {
 }
 
 export function field(screen: Locator, name: string): Locator {
-  return screen.locator(`ion-input[name="${name}"] input`);
+  // Ionic clones a focused input while it scrolls it into view; the clone is not what the user types in.
+  return screen.locator(`ion-input[name="${name}"] input:not(.cloned-input)`);
 }
 
 export async function type(screen: Locator, name: string, text: string): Promise<void> {
   await field(screen, name).fill(text);
+  // The form reads what the ion-input took from the typing, not the native field's text.
+  await expect(screen.locator(`ion-input[name="${name}"]`)).toHaveJSProperty('value', text);
 }
 
 export async function tapRegister(screen: Locator): Promise<void> {

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 
-import { DeviceStore } from '../../core/device-store.service';
 import { asList, asText, isSuccess } from '../../core/values';
 import { purchaseWindow } from '../../shared/date-field/date-text';
 import { firstProblem, purchaseChecks } from '../../shared/form-submit/form-checks';
@@ -17,7 +16,6 @@ import { GetProductMasterAnswer, SellerEntry } from './purchaseregistration.reco
   providers: [PageHelpers, FormSubmit],
 })
 export class PurchaseregistrationPage {
-  private readonly store = inject(DeviceStore);
   private readonly form = inject(FormSubmit);
   readonly page = inject(PageHelpers);
 
@@ -36,8 +34,7 @@ export class PurchaseregistrationPage {
   readonly today = this.dateWindow.today;
 
   ionViewWillEnter(): void {
-    void this.store.create();
-    this.page.showLoader(this.page.convertToLanguage('Please wait') + '...');
+    this.form.enter();
     void this.getLoadData();
   }
 
@@ -60,13 +57,7 @@ export class PurchaseregistrationPage {
 
   async onRegister(): Promise<void> {
     const problem = firstProblem(
-      purchaseChecks({
-        product: this.purchaseProduct,
-        quantity: this.purchaseQuantity,
-        date: this.purchaseDate,
-        seller: this.selectedDealer,
-        price: this.purchasePrice,
-      }),
+      purchaseChecks(this),
     );
     if (problem) return this.page.presentToast(problem);
     await this.form.submit('enter_sale_data', [

@@ -1,9 +1,64 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+
+import { asList, asText, isSuccess } from '../../core/values';
+import { firstProblem, isEmptyText, mobileNumberChecks } from '../../shared/form-submit/form-checks';
+import { FormSubmit } from '../../shared/form-submit/form-submit';
+import { PageHelpers } from '../../shared/page-helpers';
+import { ProductRecord, productField } from '../../shared/product-grid/product-record';
+import { GetServiceMasterAnswer } from './serviceregistration.records';
 
 @Component({
   selector: 'app-serviceregistration',
   templateUrl: './serviceregistration.page.html',
   styleUrls: ['./serviceregistration.page.scss'],
   standalone: false,
+  providers: [PageHelpers, FormSubmit],
 })
-export class ServiceregistrationPage {}
+export class ServiceregistrationPage {
+  private readonly form = inject(FormSubmit);
+  readonly page = inject(PageHelpers);
+
+  allServicess: ProductRecord[] = [];
+  imageBaseUrl = '';
+  service: ProductRecord | null = null;
+  serviceDate = '';
+  customerName = '';
+  mobileNo = '';
+
+  ionViewWillEnter(): void {
+    this.form.enter();
+    void this.getLoadData();
+  }
+
+  async getLoadData(): Promise<void> {
+    const answer = await this.form.load<GetServiceMasterAnswer>('get_service_master');
+    if (!answer) return;
+    if (isSuccess(answer)) {
+      this.allServicess = asList<ProductRecord>(answer.product_list);
+      this.imageBaseUrl = asText(answer.base_url);
+    } else {
+      this.allServicess = [];
+    }
+  }
+
+  onSelectDOB(day: string): void {
+    this.serviceDate = day;
+  }
+
+  async onRegister(): Promise<void> {
+    const problem = firstProblem([
+      [!this.service, 'Please select Service'],
+      [isEmptyText(this.serviceDate), 'Please select Service Date'],
+      [isEmptyText(this.customerName), 'Please enter Customer Name'],
+      ...mobileNumberChecks(this.mobileNo),
+    ]);
+    if (problem) return this.page.presentToast(problem);
+    await this.form.submit('enter_service_data', [
+      ['serviceDate', this.serviceDate],
+      ['customerName', this.customerName],
+      ['mobileNumber', this.mobileNo],
+      ['prodMasId', productField(this.service, 'id')],
+      ['unit', productField(this.service, 'unit_name')],
+    ]);
+  }
+}

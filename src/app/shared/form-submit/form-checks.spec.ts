@@ -1,18 +1,24 @@
 import { PurchaseForm, firstProblem, mobileNumberChecks, purchaseChecks } from './form-checks';
 
-const filled: PurchaseForm = { product: { id: 1 }, quantity: '2', date: '08-03-2023', seller: { contact_id: 7 }, price: '350' };
+const filled: PurchaseForm = {
+  purchaseProduct: { id: 1 },
+  purchaseQuantity: '2',
+  purchaseDate: '08-03-2023',
+  selectedDealer: { contact_id: 7 },
+  purchasePrice: '350',
+};
 
 describe('purchase checks', () => {
   it.each([
     [{}, undefined],
-    [{ quantity: 'x-1.5' }, undefined],
-    [{ price: ' 3 ' }, undefined],
-    [{ product: null, quantity: '', price: '' }, 'Please select Product'],
-    [{ quantity: '   ' }, 'Please enter Quantity'],
-    [{ quantity: '', date: '', seller: null }, 'Please enter Quantity'],
-    [{ date: '', seller: null }, 'Please select Purchase Date'],
-    [{ seller: null, price: '' }, 'Please select Dealer'],
-    [{ price: ' \t ' }, 'Please enter Purchase Price'],
+    [{ purchaseQuantity: 'x-1.5' }, undefined],
+    [{ purchasePrice: ' 3 ' }, undefined],
+    [{ purchaseProduct: null, purchaseQuantity: '', purchasePrice: '' }, 'Please select Product'],
+    [{ purchaseQuantity: '   ' }, 'Please enter Quantity'],
+    [{ purchaseQuantity: '', purchaseDate: '', selectedDealer: null }, 'Please enter Quantity'],
+    [{ purchaseDate: '', selectedDealer: null }, 'Please select Purchase Date'],
+    [{ selectedDealer: null, purchasePrice: '' }, 'Please select Dealer'],
+    [{ purchasePrice: ' \t ' }, 'Please enter Purchase Price'],
   ])('%o gives %s', (change, message) => {
     expect(firstProblem(purchaseChecks({ ...filled, ...change }))).toBe(message);
   });

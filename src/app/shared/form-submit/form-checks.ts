@@ -13,23 +13,23 @@ export function isEmptyText(text: string | null | undefined): boolean {
   return (text ?? '').trim() === '';
 }
 
-/** What a purchase form must hold, whoever registers it. */
+/** What a purchase form must hold, whoever registers it; `selectedDealer` is the seller or the contractor. */
 export interface PurchaseForm {
-  product: unknown;
-  quantity: string;
-  date: string;
-  seller: unknown;
-  price: string;
+  purchaseProduct: unknown;
+  purchaseQuantity: string;
+  purchaseDate: string;
+  selectedDealer: unknown;
+  purchasePrice: string;
 }
 
 /** The purchase checks in their order; quantity and price are tested for being filled only. */
 export function purchaseChecks(form: PurchaseForm): FormCheck[] {
   return [
-    [!form.product, 'Please select Product'],
-    [isEmptyText(form.quantity), 'Please enter Quantity'],
-    [form.date === '', 'Please select Purchase Date'],
-    [!form.seller, 'Please select Dealer'],
-    [isEmptyText(form.price), 'Please enter Purchase Price'],
+    [!form.purchaseProduct, 'Please select Product'],
+    [isEmptyText(form.purchaseQuantity), 'Please enter Quantity'],
+    [form.purchaseDate === '', 'Please select Purchase Date'],
+    [!form.selectedDealer, 'Please select Dealer'],
+    [isEmptyText(form.purchasePrice), 'Please enter Purchase Price'],
   ];
 }
 

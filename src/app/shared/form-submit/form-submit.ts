@@ -2,13 +2,14 @@ import { Injectable, inject } from '@angular/core';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 
 import { FormPair } from '../../../auth-providers/auth-service/form-body';
+import { DeviceStore } from '../../core/device-store.service';
 import { BackendAnswer } from '../../core/records';
 import { BackendSession } from '../../core/session.service';
 import { asText, isSuccess } from '../../core/values';
 import { PageHelpers } from '../page-helpers';
 
 /**
- * The two requests of a registration form. `load` ends the entry loader when its answer (or a
+ * The entry and the two requests of a registration form. `load` ends the entry loader when its answer (or a
  * failure) comes. `submit` sends the filled form: the loader, the signed-in request, the
  * answer's message in a toast, and back to the screen that opened the form on success (home
  * when it was opened by its address); a refusal or a failure keeps the form as filled.
@@ -21,10 +22,17 @@ export class FormSubmit {
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly page = inject(PageHelpers);
+  private readonly store = inject(DeviceStore);
   private inFlight = false;
 
   get busy(): boolean {
     return this.inFlight;
+  }
+
+  /** What every entry to a form does before its load: open the device store, put the loader up. */
+  enter(): void {
+    void this.store.create();
+    this.page.showLoader(this.page.convertToLanguage('Please wait') + '...');
   }
 
   /** The answer of a signed-in load; undefined, sending nothing, when nobody is signed in or it failed. */
