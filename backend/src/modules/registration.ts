@@ -29,6 +29,24 @@ function ownContactId(ctx: RequestContext): string {
   return String(userOf(ctx).id);
 }
 
+/** Keeps a purchase that passed the checks; the customer fields are sent only for a contractor's purchase registered by a dealer. */
+function storePurchase(ctx: RequestContext, product: MasterProduct, contractorContactId: string, sellerContactId: string): void {
+  const { fields } = ctx;
+  purchasesOf(ctx.world).push({
+    ...newRecordBase(ctx.world, userOf(ctx).id),
+    contractorContactId,
+    sellerContactId,
+    prodMasId: String(product.id),
+    productName: product.product_name,
+    unit: fields['unit'] ?? '',
+    saleQuantity: fields['saleQuantity'] ?? '',
+    saleDate: fields['saleDate'] ?? '',
+    unit_price: fields['unit_price'] ?? '',
+    customer_name: fields['customer_name'] ?? '',
+    mobile_number: fields['mobile_number'] ?? '',
+  });
+}
+
 export const registrationEndpoints: EndpointTable = {
   get_product_master: {
     handle: (ctx) => ({ bstatus: 1, product_list: PRODUCTS, select_details: DEALERS, base_url: mediaBase(ctx) }),
@@ -41,19 +59,7 @@ export const registrationEndpoints: EndpointTable = {
       if (!product) return refuse('Please select a valid product');
       if (!isQuantity(fields['saleQuantity'])) return refuse('Quantity should be more than zero');
       if (!DEALERS.some((dealer) => dealer.contact_id === fields['sellerContactId'])) return refuse('Please select a valid dealer');
-      purchasesOf(ctx.world).push({
-        ...newRecordBase(ctx.world, userOf(ctx).id),
-        contractorContactId: ownContactId(ctx),
-        sellerContactId: fields['sellerContactId'] ?? '',
-        prodMasId: String(product.id),
-        productName: product.product_name,
-        unit: fields['unit'] ?? '',
-        saleQuantity: fields['saleQuantity'] ?? '',
-        saleDate: fields['saleDate'] ?? '',
-        unit_price: fields['unit_price'] ?? '',
-        customer_name: '',
-        mobile_number: '',
-      });
+      storePurchase(ctx, product, ownContactId(ctx), fields['sellerContactId'] ?? '');
       return { bstatus: 1, message: 'Purchase registered successfully' };
     },
   },
@@ -83,19 +89,7 @@ export const registrationEndpoints: EndpointTable = {
       const product = productsOfContractor(person).find((p) => String(p.id) === (fields['prodMasId'] ?? '').trim());
       if (!product) return refuse('Please select a valid product');
       if (!isQuantity(fields['saleQuantity'])) return refuse('Quantity should be more than zero');
-      purchasesOf(ctx.world).push({
-        ...newRecordBase(ctx.world, userOf(ctx).id),
-        contractorContactId: person.contact_id,
-        sellerContactId: '',
-        prodMasId: String(product.id),
-        productName: product.product_name,
-        unit: fields['unit'] ?? '',
-        saleQuantity: fields['saleQuantity'] ?? '',
-        saleDate: fields['saleDate'] ?? '',
-        unit_price: fields['unit_price'] ?? '',
-        customer_name: fields['customer_name'] ?? '',
-        mobile_number: fields['mobile_number'] ?? '',
-      });
+      storePurchase(ctx, product, person.contact_id, '');
       return { bstatus: 1, message: 'Purchase registered successfully' };
     },
   },
