@@ -1,4 +1,3 @@
-import { Page } from '@playwright/test';
 import { format, subDays } from 'date-fns';
 
 import { expect, test } from './fixtures';
@@ -11,15 +10,13 @@ import {
   tapSearch,
   toggleSearch,
 } from './helpers/approval-queue';
-import { expectToast } from './helpers/app';
+import { expectToast, loaderText } from './helpers/app';
 import { dateFieldInput, pickDate } from './helpers/date-field';
 import { cardTitles, dateFrom, dateTo, noDataPicture, openHistory } from './helpers/history';
 import { goForward } from './helpers/navigate';
 import { signIn } from './helpers/login';
 import { chooseCard, openForm, tapRegister, type } from './helpers/registration';
 import { chooseInSelect } from './helpers/searchable-select';
-
-const loadingText = (page: Page) => page.locator('ion-loading .loading-content');
 
 const daysAgo = (days: number, pattern: string) => format(subDays(new Date(), days), pattern);
 
@@ -213,7 +210,7 @@ test.describe('service history', () => {
     // Slow answers, so each load's loading text can be read.
     await backend.script({ endpoint: 'service_data_report', delayMs: 1500 });
     await goForward(page, '/myservice');
-    await expect(loadingText(page)).toHaveText('कृपया प्रतीक्षा करें...');
+    await expect(loaderText(page)).toHaveText('कृपया प्रतीक्षा करें...');
     const screen = await openHistory(page, 'app-myservice');
     await expect(screen.locator('ion-title')).toHaveText('मेरी सेवाएँ');
     await expect(cards(screen).first().locator('.label')).toHaveText([
@@ -230,6 +227,6 @@ test.describe('service history', () => {
     );
     await expect(overlay(screen).locator('ion-button.search-button')).toHaveText('Search');
     await tapSearch(screen);
-    await expect(loadingText(page)).toHaveText('Please wait...');
+    await expect(loaderText(page)).toHaveText('Please wait...');
   });
 });

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { format, subDays } from 'date-fns';
 
-import { expectToast } from './helpers/app';
+import { expectToast, loaderText } from './helpers/app';
 import {
   cards,
   chooseMember,
@@ -319,5 +319,20 @@ test.describe('purchase approval queue', () => {
     const screen = queueScreen(page, 'app-purchaseapproval');
     await expect(screen.locator('img.nodata')).toBeVisible();
     await expect(cards(screen)).toHaveCount(0);
+  });
+});
+
+test.describe('purchase approval queue in Hindi', () => {
+  test('keeps "Please wait..." and "Mobile  No" in English and translates "Search"', async ({ page, backend }) => {
+    await signIn(page, 'dealer', 'हिन्दी');
+    await backend.script({ endpoint: LISTING, delayMs: 1500, times: 1 });
+    await goForward(page, '/purchaseapproval');
+    await expect(loaderText(page)).toHaveText('Please wait...');
+    const screen = queueScreen(page, 'app-purchaseapproval');
+    await expect(cards(screen).first()).toBeVisible();
+    await expect(screen.locator('ion-title')).toHaveText('खरीद स्वीकृत/अस्वीकृत करें');
+    await toggleSearch(screen);
+    await expect(overlay(screen).locator('ion-select.search-type ion-select-option').nth(1)).toHaveJSProperty('textContent', 'Mobile  No');
+    await expect(overlay(screen).locator('ion-button.search-button')).toHaveText('खोजें');
   });
 });

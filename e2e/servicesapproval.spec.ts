@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectToast } from './helpers/app';
+import { expectToast, loaderText } from './helpers/app';
 import {
   cards,
   chooseReason,
@@ -43,6 +43,20 @@ test.describe('service approval queue', () => {
     await scrollToEnd(screen);
     await expect(screen.locator('ion-infinite-scroll')).toHaveCount(0);
     expect((await backend.requests(LISTING)).map((r) => fieldsOf(r.pairs).pageNumber)).toEqual(['1', '2', '3']);
+  });
+
+  test('under Hindi the loader, title and labels follow the dictionary, while "Search" and "Mobile" stay English', async ({ page, backend }) => {
+    await signIn(page, 'tso', 'हिन्दी');
+    await backend.script({ endpoint: LISTING, delayMs: 1500, times: 1 });
+    await goForward(page, '/serviceapproval');
+    await expect(loaderText(page)).toHaveText('कृपया प्रतीक्षा करें...');
+    const screen = queueScreen(page, 'app-servicesapproval');
+    await expect(cards(screen).first()).toBeVisible();
+    await expect(screen.locator('ion-title')).toHaveText('सेवाएँ स्वीकृत/अस्वीकृत करें');
+    await expect(cards(screen).first().locator('.label').first()).toHaveText('संपर्क का नाम:');
+    await toggleSearch(screen);
+    await expect(overlay(screen).locator('ion-select.search-type ion-select-option')).toHaveText(['नाम', 'Mobile', 'सदस्यता आईडी']);
+    await expect(overlay(screen).locator('ion-button.search-button')).toHaveText('Search');
   });
 
   test.describe('for a dealer', () => {

@@ -16,3 +16,8 @@ export function visiblePage(page: Page, selector: string) {
 export async function expectToast(page: Page, text: string): Promise<void> {
   await expect(page.locator('ion-toast').last().locator('.toast-message')).toHaveText(text, { useInnerText: true });
 }
+
+/** The text of the newest loading overlay (an older one may still be on its way out). */
+export function loaderText(page: Page) {
+  return page.locator('ion-loading .loading-content').last();
+}
