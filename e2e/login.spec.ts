@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
 import { DEFAULT_API_KEY } from '../backend/src/api-key';
 import { NOT_REGISTERED, WRONG_OTP } from '../backend/src/modules/session';
@@ -14,9 +15,17 @@ import {
   typeMobile,
   typeOtp,
 } from './helpers/login';
+import { openMenu, sideMenu } from './helpers/menu';
 import { readStored } from './helpers/store';
 
+const HINDI = JSON.parse(readFileSync('src/assets/i18n/Hn.json', 'utf8')) as Record<string, string>;
+
 const contractor = demoUser('contractor');
+const HEADING = 'Please Enter Your Registered Mobile Number';
+
+function heading(page: Page) {
+  return page.locator('app-login .mobile-panel h2');
+}
 
 async function reachOtpPanel(page: Page): Promise<void> {
   await openApp(page, '/');
@@ -170,5 +179,34 @@ test.describe('sign-in: where it leads', () => {
     await signIn(page, 'dealer');
     await openApp(page, '/');
     await expect(page).toHaveURL(/\/home$/);
+  });
+});
+
+test.describe('sign-in: the display language', () => {
+  test('the select turns the screen Hindi at once and stores and sends nothing; the menu cannot be swiped open', async ({ page, backend }) => {
+    await openApp(page, '/');
+    await expect(sideMenu(page)).toHaveJSProperty('swipeGesture', false);
+    await expect(heading(page)).toHaveText(HEADING);
+
+    await chooseLoginLanguage(page, 'हिन्दी');
+    await expect(heading(page)).toHaveText(HINDI[HEADING]);
+    await expect(page.locator('app-login ion-button.send-otp')).toHaveText(HINDI['Send OTP']);
+    await chooseLoginLanguage(page, 'English');
+    await expect(heading(page)).toHaveText(HEADING);
+
+    expect(await readStored(page, 'Language')).toBeNull();
+    expect(await backend.requests('update_language')).toEqual([]);
+  });
+
+  test('after a Hindi sign-in and a logout the sign-in screen is English again, with "English" chosen', async ({ page }) => {
+    await signIn(page, 'contractor', 'हिन्दी');
+    await openMenu(page);
+    await expect(sideMenu(page).locator('ion-item.logout')).toHaveText(HINDI['Logout']);
+    await sideMenu(page).locator('ion-item.logout').click();
+    await page.locator('ion-alert button', { hasText: HINDI['Yes'] }).click();
+
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(heading(page)).toHaveText(HEADING);
+    await expect(page.locator('app-login ion-select.language-select')).toHaveJSProperty('value', 'En');
   });
 });
