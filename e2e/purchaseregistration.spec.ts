@@ -27,7 +27,7 @@ async function offered(page: Page, screen: Awaited<ReturnType<typeof open>>, day
 }
 
 test.describe('purchase registration', () => {
-  test('shows the product cards with their pictures and titles, and the dealers to search', async ({ page, backend }) => {
+  test('shows the product cards with their pictures and titles, and the dealers to search; other items show nothing', async ({ page, backend }) => {
     await backend.script({
       endpoint: 'get_product_master',
       body: {
@@ -38,10 +38,13 @@ test.describe('purchase registration', () => {
           { id: 2, unit_name: 'Bag', product_name: 'grey cement', product_image: null },
           { id: 3, unit_name: 'Bag', product_name: 'no picture field' },
           { id: 4, unit_name: 'Bag', product_name: 'empty picture', product_image: '' },
+          null,
+          'not a product',
         ],
         select_details: [
           { contact_id: 7, slug: 'Gupta Building Supplies - 9812300202' },
           { contact_id: 8, slug: 'Sharma Traders Pune - 9877000002' },
+          null,
         ],
       },
     });

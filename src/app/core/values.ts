@@ -48,6 +48,11 @@ export function asList<T>(value: T[] | null | undefined | unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/** The records of an answer's list: its items that are objects, so that a null or a text among them shows nothing. */
+export function asRecords<T extends object>(value: T[] | null | undefined | unknown): T[] {
+  return asList<unknown>(value).filter((item): item is T => typeof item === 'object' && item !== null && !Array.isArray(item));
+}
+
 /** A picture address: the answer's base field directly followed by the relative path. */
 export function pictureAddress(base: unknown, path: unknown): string {
   return asText(base) + asText(path);

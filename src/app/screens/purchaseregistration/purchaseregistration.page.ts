@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 
-import { asList, asText, isSuccess } from '../../core/values';
+import { asRecords, asText, isSuccess } from '../../core/values';
 import { purchaseWindow } from '../../shared/date-field/date-text';
 import { firstProblem, purchaseChecks } from '../../shared/form-submit/form-checks';
 import { FormSubmit } from '../../shared/form-submit/form-submit';
@@ -42,8 +42,8 @@ export class PurchaseregistrationPage {
     const answer = await this.form.load<GetProductMasterAnswer>('get_product_master');
     if (!answer) return;
     if (isSuccess(answer)) {
-      this.allProducts = asList<ProductRecord>(answer.product_list);
-      this.allDealers = asList<SellerEntry>(answer.select_details);
+      this.allProducts = asRecords<ProductRecord>(answer.product_list);
+      this.allDealers = asRecords<SellerEntry>(answer.select_details);
       this.imageBaseUrl = asText(answer.base_url);
     } else {
       this.allProducts = [];

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 
 import { BackendSession } from '../../core/session.service';
-import { asList, asText, isStrictSuccess, isSuccess, sameValue } from '../../core/values';
+import { asRecords, asText, isStrictSuccess, isSuccess, sameValue } from '../../core/values';
 import { purchaseWindow } from '../../shared/date-field/date-text';
 import { firstProblem, purchaseChecks } from '../../shared/form-submit/form-checks';
 import { FormSubmit } from '../../shared/form-submit/form-submit';
@@ -72,7 +72,7 @@ export class PurchaseregistrationdealerPage {
     const answer = await this.form.load<GetContractoreDetailsAnswer>('getContractoreDetails');
     if (!answer) return;
     if (isSuccess(answer)) {
-      this.allDealers = asList<ContractorEntry>(answer.contractor_list);
+      this.allDealers = asRecords<ContractorEntry>(answer.contractor_list);
       this.imageBaseUrl = asText(answer.base_url);
       this.is_customer_required = answer.is_customer_required;
     } else {
@@ -101,7 +101,7 @@ export class PurchaseregistrationdealerPage {
     if (!answer || pick !== this.pickCount) return;
     if (isStrictSuccess(answer)) {
       this.earlyproduct = true;
-      this.allProducts = asList<ProductRecord>(answer.product_list);
+      this.allProducts = asRecords<ProductRecord>(answer.product_list);
       this.imageBaseUrl = asText(answer.base_url);
     } else {
       this.allProducts = [];

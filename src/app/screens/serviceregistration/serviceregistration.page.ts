@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 
-import { asList, asText, isSuccess } from '../../core/values';
+import { asRecords, asText, isSuccess } from '../../core/values';
 import { firstProblem, isEmptyText, mobileNumberChecks } from '../../shared/form-submit/form-checks';
 import { FormSubmit } from '../../shared/form-submit/form-submit';
 import { PageHelpers } from '../../shared/page-helpers';
@@ -34,7 +34,7 @@ export class ServiceregistrationPage {
     const answer = await this.form.load<GetServiceMasterAnswer>('get_service_master');
     if (!answer) return;
     if (isSuccess(answer)) {
-      this.allServicess = asList<ProductRecord>(answer.product_list);
+      this.allServicess = asRecords<ProductRecord>(answer.product_list);
       this.imageBaseUrl = asText(answer.base_url);
     } else {
       this.allServicess = [];
