@@ -4,8 +4,11 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
-/** What every screen module needs: Angular's common pieces, Ionic, forms and the translate pipe. */
+import { TitleTextPipe } from './title-text.pipe';
+
+/** What every screen module needs: Angular's common pieces, Ionic, forms, the translate pipe and the safe titlecase. */
 @NgModule({
-  exports: [CommonModule, FormsModule, IonicModule, TranslateModule],
+  declarations: [TitleTextPipe],
+  exports: [CommonModule, FormsModule, IonicModule, TranslateModule, TitleTextPipe],
 })
 export class SharedModule {}

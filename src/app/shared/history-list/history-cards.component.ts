@@ -1,6 +1,5 @@
 import { Component, ContentChild, Input, TemplateRef, ViewEncapsulation } from '@angular/core';
 
-import { asText } from '../../core/values';
 import { HistoryList } from './history-list';
 
 /** What every history entry has: the name shown in its card's header line. */
@@ -19,7 +18,7 @@ export interface HistoryEntry {
       @for (entry of history.entries; track $index) {
         <ion-card class="record-card">
           <ion-card-header>
-            <ion-card-title>{{ titleOf(entry) | titlecase }}</ion-card-title>
+            <ion-card-title>{{ entry.product_name | titleText }}</ion-card-title>
           </ion-card-header>
           <ion-card-content>
             <ng-container *ngTemplateOutlet="rows; context: { $implicit: entry }"></ng-container>
@@ -35,8 +34,4 @@ export class HistoryCardsComponent<E extends HistoryEntry> {
   @Input({ required: true }) history!: HistoryList<E>;
   /** The rows of one card, given the entry. */
   @ContentChild(TemplateRef) rows: TemplateRef<{ $implicit: E }> | null = null;
-
-  titleOf(entry: E): string {
-    return asText(entry.product_name);
-  }
 }

@@ -1,0 +1,14 @@
+import { TitleCasePipe } from '@angular/common';
+import { Pipe, PipeTransform } from '@angular/core';
+
+import { asText } from '../core/values';
+
+/** Angular's titlecase for a backend value of any type: a number or an object shows as text instead of throwing. */
+@Pipe({ name: 'titleText', standalone: false })
+export class TitleTextPipe implements PipeTransform {
+  private readonly titlecase = new TitleCasePipe();
+
+  transform(value: unknown): string {
+    return this.titlecase.transform(asText(value));
+  }
+}
