@@ -3,6 +3,7 @@ import { EndpointTable } from '../endpoint.js';
 import { approvalEndpoints } from './approval.js';
 import { contentEndpoints } from './content.js';
 import { historyEndpoints } from './history.js';
+import { homeEndpoints } from './home.js';
 import { registrationEndpoints } from './registration.js';
 import { sessionEndpoints } from './session.js';
 import { shellEndpoints } from './shell.js';
@@ -10,6 +11,7 @@ import { shellEndpoints } from './shell.js';
 export const ENDPOINTS: EndpointTable = {
   ...shellEndpoints,
   ...sessionEndpoints,
+  ...homeEndpoints,
   ...approvalEndpoints,
   ...historyEndpoints,
   ...registrationEndpoints,

@@ -1,0 +1,167 @@
+// The home hub's dashboard (banners, tiles, side menu, PAN alert) and the member profile.
+import { Answer, EndpointTable, userOf } from '../endpoint.js';
+import { CONTRACTOR_HIERARCHY_ID, DemoUser, UserType } from '../fixtures/users.js';
+
+interface Tile {
+  component: string;
+  img: string;
+  title: string;
+}
+
+interface MenuItem {
+  visible: boolean;
+  component: string;
+  iconName: string;
+  displayText: string;
+}
+
+// Paths are routes of the app; `img` names a picture under media/tiles.
+const TILES: Record<UserType, Tile[]> = {
+  contractor: [
+    { component: 'purchaseregistration', img: 'purchase', title: 'Purchase Registration' },
+    { component: 'serviceregistration', img: 'service', title: 'Service Registration' },
+    { component: 'mypurchases', img: 'history', title: 'My Purchases' },
+    { component: 'myservice', img: 'history', title: 'My Services' },
+    { component: 'pointshistory', img: 'points', title: 'Point Statement' },
+    { component: 'rewardscatalogue', img: 'rewards', title: 'Rewards Catalogue' },
+    { component: 'myorders', img: 'orders', title: 'My Orders' },
+    { component: 'myperformance', img: 'performance', title: 'My Performance' },
+  ],
+  dealer: [
+    { component: 'purchaseregistrationdealer', img: 'purchase', title: 'Purchase Registration' },
+    { component: 'purchaseapproval', img: 'approval', title: 'Purchase Approval' },
+    { component: 'serviceapproval', img: 'approval', title: 'Service Approval' },
+    { component: 'contractorregistration', img: 'enrol', title: 'Contractor Registration' },
+    { component: 'approvalcontractor', img: 'contractor', title: 'Contractor Approval' },
+    { component: 'mydashboard', img: 'contractor', title: 'My Contractors' },
+    { component: 'uploadcontractorpan', img: 'pan', title: 'Upload Contractor PAN' },
+  ],
+  tso: [
+    { component: 'purchaseregistrationdealer', img: 'purchase', title: 'Purchase Registration' },
+    { component: 'purchaseapproval', img: 'approval', title: 'Purchase Approval' },
+    { component: 'serviceapproval', img: 'approval', title: 'Service Approval' },
+    { component: 'contractorregistration', img: 'enrol', title: 'Contractor Registration' },
+    { component: 'approvalcontractor', img: 'contractor', title: 'Contractor Approval' },
+    { component: 'mydashboard', img: 'contractor', title: 'My Contractors' },
+  ],
+};
+
+const item = (component: string, iconName: string, displayText: string): MenuItem => ({ visible: true, component, iconName, displayText });
+
+const INFORMATION_ITEMS: MenuItem[] = [
+  item('notifications', 'notifications-outline', 'Notifications'),
+  item('aboutvantoria', 'information-circle-outline', 'About Vantoria'),
+  item('faqs', 'help-circle-outline', 'FAQs'),
+  item('termandconditions', 'document-text-outline', 'Terms & Conditions'),
+  item('contactus', 'call-outline', 'Contact Us'),
+];
+
+const MENUS: Record<UserType, MenuItem[]> = {
+  contractor: [
+    item('home', 'home-outline', 'Home'),
+    item('myprofile', 'person-outline', 'My Profile'),
+    item('pointshistory', 'wallet-outline', 'Point Statement'),
+    item('myorders', 'cart-outline', 'My Orders'),
+    ...INFORMATION_ITEMS,
+  ],
+  dealer: [
+    item('home', 'home-outline', 'Home'),
+    item('myprofile', 'person-outline', 'My Profile'),
+    item('mydashboard', 'people-outline', 'My Contractors'),
+    item('uploadcontractorpan', 'card-outline', 'Upload Contractor PAN'),
+    ...INFORMATION_ITEMS,
+  ],
+  tso: [
+    item('home', 'home-outline', 'Home'),
+    item('myprofile', 'person-outline', 'My Profile'),
+    item('mydashboard', 'people-outline', 'My Contractors'),
+    ...INFORMATION_ITEMS,
+  ],
+};
+
+/** What each demo user holds beyond sign-in: membership and profile details. */
+const MEMBERS: Record<UserType, { membership_id: string; tier: string; points: number; picture: string; gender: string }> = {
+  contractor: { membership_id: 'VANC000101', tier: 'Gold', points: 12450, picture: 'ravi', gender: 'M' },
+  dealer: { membership_id: 'VAND000201', tier: '', points: 0, picture: 'anita', gender: 'F' },
+  tso: { membership_id: 'VANT000301', tier: '', points: 0, picture: 'vikram', gender: 'M' },
+};
+
+function banners(user: DemoUser, baseUrl: string): Answer[] {
+  const inApp = user.user_type === 'contractor' ? 'rewardscatalogue' : 'mydashboard';
+  return [
+    {
+      image: `${baseUrl}media/banners/offers.svg`,
+      open_type: 1,
+      ios_target_link: 'https://www.example.com/vantoria/offers?os=ios',
+      android_target_link: 'https://www.example.com/vantoria/offers?os=android',
+    },
+    { image: `${baseUrl}media/banners/rewards.svg`, open_type: 2, ios_target_link: inApp, android_target_link: inApp },
+    { image: `${baseUrl}media/banners/programme.svg`, open_type: 2, ios_target_link: 'aboutvantoria', android_target_link: 'aboutvantoria' },
+  ];
+}
+
+export function dashboardOf(user: DemoUser, baseUrl: string): Answer {
+  const member = MEMBERS[user.user_type];
+  return {
+    bstatus: 1,
+    message: 'Success',
+    // Contractors who have redeemed past the threshold without a PAN on file.
+    contractor_pan_alert: user.hier_id === CONTRACTOR_HIERARCHY_ID ? 1 : 0,
+    banners: banners(user, baseUrl),
+    home_menu: TILES[user.user_type].map((tile) => ({ ...tile, img: `${baseUrl}media/tiles/${tile.img}.svg` })),
+    menu: MENUS[user.user_type],
+    config_system_hierarchy_id: { contractor_hierarchy_id: CONTRACTOR_HIERARCHY_ID },
+    membership_id: member.membership_id,
+    available_point: member.points,
+    tier: member.tier,
+  };
+}
+
+/**
+ * The profile record. `BaseUrl` has no trailing slash: the profile picture's path
+ * begins with one, the card pictures' paths are joined with one by the app.
+ */
+export function profileOf(user: DemoUser, baseUrl: string): Answer {
+  const member = MEMBERS[user.user_type];
+  return {
+    firstName: user.firstName,
+    lastName: user.lastName,
+    mobile: user.mobile,
+    BaseUrl: `${baseUrl}media`,
+    profile_pic: `/profiles/${member.picture}.svg`,
+    ID: member.membership_id,
+    gender: member.gender,
+    maritialstatus: { value: 'Married' },
+    tier: member.tier,
+    active_site: { value: 'Pune West' },
+    addrLine1: '14, Shivaji Nagar',
+    addrLine2: 'Near Bus Depot',
+    addrLine3: 'Hadapsar',
+    State: 'Maharashtra',
+    City: 'Pune',
+    Pin: '411028',
+    aadhar_no: { value: 'XXXX XXXX 4821' },
+    aadhaar_id_path: 'kyc/id-front.svg',
+    aadhaar_id_path_back_side: 'kyc/id-back.svg',
+    pan_number: user.user_type === 'contractor' ? '' : 'ABCPD1234K',
+    pan_file: user.user_type === 'contractor' ? '' : 'kyc/pan.svg',
+    pan_availability: user.user_type === 'contractor' ? 0 : 2,
+  };
+}
+
+export const homeEndpoints: EndpointTable = {
+  get_dashboard_info: {
+    handle: (ctx) => dashboardOf(userOf(ctx), ctx.baseUrl),
+  },
+  profile: {
+    handle: (ctx) => {
+      const user = userOf(ctx);
+      return {
+        bstatus: 1,
+        message: 'Success',
+        profile: profileOf(user, ctx.baseUrl),
+        points: { available_point: MEMBERS[user.user_type].points },
+      };
+    },
+  },
+};
