@@ -38,5 +38,48 @@ export interface ProfileRecord {
   tier?: unknown;
   BaseUrl?: string | null;
   profile_pic?: string | null;
+  ID?: string | number | null;
+  gender?: string | null;
+  maritialstatus?: { value?: string | null } | null;
+  active_site?: { value?: string | null } | null;
+  addrLine1?: string | null;
+  addrLine2?: string | null;
+  addrLine3?: string | null;
+  State?: string | null;
+  City?: string | null;
+  Pin?: string | number | null;
+  aadhar_no?: { value?: string | null } | null;
+  aadhaar_id_path?: string | null;
+  aadhaar_id_path_back_side?: string | null;
+  pan_number?: string | null;
+  pan_file?: string | null;
+  /** 0 not uploaded, 1 pending, 2 approved, 3 rejected. */
+  pan_availability?: number | string | null;
   [field: string]: unknown;
+}
+
+/** The `profile` answer. */
+export interface ProfileAnswer extends BackendAnswer {
+  profile?: ProfileRecord | null;
+  points?: { available_point?: number | string | null } | null;
+}
+
+/** A banner of home's slider: `open_type` 1 opens the link outside the app, 2 as a route. */
+export interface Banner {
+  image?: string | null;
+  open_type?: number | string | null;
+  ios_target_link?: string | null;
+  android_target_link?: string | null;
+}
+
+/** The `get_dashboard_info` answer. */
+export interface GetDashboardInfoAnswer extends BackendAnswer {
+  contractor_pan_alert?: unknown;
+  banners?: Banner[] | null;
+  home_menu?: MenuTile[] | null;
+  menu?: SideMenuItem[] | null;
+  config_system_hierarchy_id?: { contractor_hierarchy_id?: number | string | null } | null;
+  membership_id?: string | number | null;
+  available_point?: string | number | null;
+  tier?: string | number | null;
 }

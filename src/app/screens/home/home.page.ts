@@ -1,9 +1,211 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { AlertController, MenuController, NavController, Platform } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+
+import { AuthServiceProvider } from '../../../auth-providers/auth-service/auth-service';
+import { MyEvents } from '../../../MyEvents';
+import { DeviceStore } from '../../core/device-store.service';
+import { ExternalLinks } from '../../core/external-link.service';
+import { Banner, GetDashboardInfoAnswer, MenuTile, ProfileAnswer, SignInRecord } from '../../core/records';
+import { BackendSession, USER_DATA_KEY } from '../../core/session.service';
+import { asList, asText, isSuccess, sameValue } from '../../core/values';
+import { ConstService } from '../../services/const.service';
+import { PageHelpers } from '../../shared/page-helpers';
+import { TokenErrorAlert } from '../../shared/token-error/token-error-alert';
+
+export const PAN_STATUS_KEY = 'panstatus';
+const SIGN_OUT_DELAY_MS = 1000;
+
+/** The PAN prompt's sentence per display language; no other language has one. */
+export const PAN_PROMPT_SENTENCE: Readonly<Record<string, string>> = {
+  Hn: 'आपने 10000/- से अधिक रिडीम किया है। कृपया अपना पैन अपलोड करें।',
+  En: 'You have redeemed more than 10000/-. Please upload your PAN.',
+};
 
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
   standalone: false,
+  providers: [PageHelpers],
 })
-export class HomePage {}
+export class HomePage {
+  private readonly auth = inject(AuthServiceProvider);
+  private readonly session = inject(BackendSession);
+  private readonly store = inject(DeviceStore);
+  private readonly globalCtrl = inject(ConstService);
+  private readonly events = inject(MyEvents);
+  private readonly translate = inject(TranslateService);
+  private readonly menu = inject(MenuController);
+  private readonly platform = inject(Platform);
+  private readonly nav = inject(NavController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly links = inject(ExternalLinks);
+  private readonly tokenError = inject(TokenErrorAlert);
+  readonly page = inject(PageHelpers);
+
+  dlang = '';
+  allbanners: Banner[] = [];
+  homemenu: MenuTile[] = [];
+  contractorProperty = false;
+  member_id = '';
+  tier = '';
+  available_point = '';
+  panStatus = false;
+
+  get panSentence(): string | undefined {
+    return PAN_PROMPT_SENTENCE[this.dlang];
+  }
+
+  ionViewWillEnter(): void {
+    this.dlang = this.translate.getCurrentLang() ?? '';
+    this.page.showLoader(this.page.convertToLanguage('Please wait') + '...');
+    void this.menu.swipeGesture(true);
+    void this.store.create();
+    void this.getLoadData();
+  }
+
+  async getLoadData(): Promise<void> {
+    const record = await this.session.signInRecord();
+    if (!record) return this.page.hideLoader();
+    this.globalCtrl.token = asText(record.token);
+
+    let answer: GetDashboardInfoAnswer;
+    try {
+      answer = await this.auth.postData<GetDashboardInfoAnswer>('get_dashboard_info', this.session.signedBody(record));
+    } catch (error) {
+      this.page.hideLoader();
+      console.log('get_dashboard_info failed', (error as Error).message);
+      return;
+    }
+
+    void this.decidePanPrompt(answer.contractor_pan_alert);
+    if (!isSuccess(answer)) {
+      this.page.hideLoader();
+      void this.tokenError.show();
+      return;
+    }
+    this.allbanners = asList<Banner>(answer.banners);
+    this.homemenu = asList<MenuTile>(answer.home_menu);
+    this.events.publishSomeData({ leftmenu: Array.isArray(answer.menu) ? answer.menu : undefined });
+    this.applyUserKind(record, answer);
+    await this.getProfileData();
+  }
+
+  async getProfileData(): Promise<void> {
+    let answer: ProfileAnswer | undefined;
+    try {
+      answer = await this.session.postSigned<ProfileAnswer>('profile');
+    } catch (error) {
+      this.page.hideLoader();
+      console.log('profile failed', (error as Error).message);
+      return;
+    }
+    this.page.hideLoader();
+    if (!answer) return;
+    if (!isSuccess(answer)) {
+      void this.tokenError.show();
+      return;
+    }
+    const profile = answer.profile;
+    if (profile && typeof profile === 'object') this.events.publishSomeData({ profiledata: profile });
+  }
+
+  /** Follows a banner: 1 opens the platform's link outside the app, 2 opens it as a route. */
+  goLink(banner: Banner): void {
+    const link = this.platform.is('ios') ? banner.ios_target_link : banner.android_target_link;
+    if (sameValue(banner.open_type, 1)) {
+      this.links.openWeb(link);
+    } else if (sameValue(banner.open_type, 2) && typeof link === 'string' && link !== '') {
+      this.navigate(link);
+    }
+  }
+
+  goToPage(tile: MenuTile): void {
+    this.navigate('/' + asText(tile.component));
+  }
+
+  openMenu(): void {
+    void this.menu.open();
+  }
+
+  openProfile(): void {
+    this.navigate('/myprofile');
+  }
+
+  /** "Update Now": the PAN update screen; nothing is stored, so the prompt may come back. */
+  update(): void {
+    this.panStatus = false;
+    this.navigate('/updatepan');
+  }
+
+  /** "Update Later". */
+  close(): void {
+    void this.store.set(PAN_STATUS_KEY, false).catch(() => undefined);
+    this.panStatus = false;
+  }
+
+  async onLogout(): Promise<void> {
+    const t = (key: string) => this.page.convertToLanguage(key);
+    const alert = await this.alertCtrl.create({
+      header: t('Confirm Logout'),
+      message: t('Are you sure, you want to Logout'),
+      buttons: [
+        { text: t('Cancel'), role: 'cancel' },
+        { text: t('Yes'), handler: () => this.signOut() },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Home's own sign-out keeps `Language` and `panstatus`. */
+  private signOut(): void {
+    this.page.showLoader('Logging out...');
+    setTimeout(() => {
+      void this.store.remove(USER_DATA_KEY).catch(() => undefined);
+      void this.nav.navigateRoot('/login');
+      this.page.hideLoader();
+    }, SIGN_OUT_DELAY_MS);
+  }
+
+  private applyUserKind(record: SignInRecord, answer: GetDashboardInfoAnswer): void {
+    const hierarchy = answer.config_system_hierarchy_id;
+    const contractorId = hierarchy && typeof hierarchy === 'object' ? hierarchy.contractor_hierarchy_id : undefined;
+    this.contractorProperty = sameValue(record.hier_id, contractorId);
+    if (!this.contractorProperty) return;
+    this.member_id = asText(answer.membership_id);
+    this.available_point = asText(answer.available_point);
+    this.tier = answer.tier === '' || answer.tier === 0 ? '***' : asText(answer.tier);
+  }
+
+  /**
+   * Shows the prompt for the number 1 alone, as the stored `panstatus` allows:
+   * true shows it once (false is stored), absent shows it every time, false hides it,
+   * and any other stored value leaves it as it is.
+   */
+  private async decidePanPrompt(alert: unknown): Promise<void> {
+    if (alert !== 1) {
+      this.panStatus = false;
+      return;
+    }
+    let stored: unknown;
+    try {
+      stored = await this.store.get(PAN_STATUS_KEY);
+    } catch {
+      return;
+    }
+    if (stored === true) {
+      this.panStatus = true;
+      void this.store.set(PAN_STATUS_KEY, false).catch(() => undefined);
+    } else if (stored === false) {
+      this.panStatus = false;
+    } else if (stored === null) {
+      this.panStatus = true;
+    }
+  }
+
+  /** A path the route table does not hold changes nothing. */
+  private navigate(path: string): void {
+    void this.nav.navigateForward(path).catch((error: unknown) => console.log('No such screen', path, (error as Error).message));
+  }
+}
