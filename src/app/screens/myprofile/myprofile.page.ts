@@ -1,9 +1,143 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+
+import { MyEvents } from '../../../MyEvents';
+import { DeviceStore } from '../../core/device-store.service';
+import { ProfileAnswer, ProfileRecord } from '../../core/records';
+import { BackendSession } from '../../core/session.service';
+import { asText, isPresent, isSuccess, pictureAddress } from '../../core/values';
+import { PageHelpers } from '../../shared/page-helpers';
+import { TokenErrorAlert } from '../../shared/token-error/token-error-alert';
+
+export const NO_IMAGE = 'assets/images/noimage.png';
+
+export interface PanStatusText {
+  text: string;
+  tone: 'pending' | 'approved' | 'rejected';
+}
+
+/** The review status of the PAN by `pan_availability`, a number and its text alike. */
+export function panStatusOf(availability: unknown): PanStatusText | undefined {
+  switch (asText(availability)) {
+    case '1':
+      return { text: 'Pending', tone: 'pending' };
+    case '2':
+      return { text: 'Approved', tone: 'approved' };
+    case '3':
+      return { text: 'Rejected', tone: 'rejected' };
+    case '0':
+    case '':
+      return isPresent(availability) ? { text: 'Not uploaded', tone: 'rejected' } : undefined;
+    default:
+      return undefined;
+  }
+}
+
+/** "Male" for "M", "Female" for "F", shown as written; nothing for any other text. */
+export function genderText(gender: unknown): string {
+  return gender === 'M' ? 'Male' : gender === 'F' ? 'Female' : '';
+}
+
+/** The `value` of one of the record's small objects, absent when there is none. */
+function valueOf(field: { value?: unknown } | null | undefined): string | undefined {
+  const value = field && typeof field === 'object' ? field.value : undefined;
+  return isPresent(value) ? asText(value) : undefined;
+}
 
 @Component({
   selector: 'app-myprofile',
   templateUrl: './myprofile.page.html',
   styleUrls: ['./myprofile.page.scss'],
   standalone: false,
+  providers: [PageHelpers],
 })
-export class MyprofilePage {}
+export class MyprofilePage {
+  private readonly session = inject(BackendSession);
+  private readonly store = inject(DeviceStore);
+  private readonly events = inject(MyEvents);
+  private readonly tokenError = inject(TokenErrorAlert);
+  readonly page = inject(PageHelpers);
+
+  profiledata?: ProfileRecord;
+  fullname = '';
+  imagebaseUrl = '';
+  /** Absent until an answer names one: only the empty text hides its row. */
+  maritalStatus?: string;
+  available_point = '';
+  activeSite?: ProfileRecord['active_site'];
+  IDCardNo = '';
+  PANCardNo = '';
+
+  imagePop = false;
+  bigImage = '';
+
+  readonly genderText = genderText;
+
+  get panStatus(): PanStatusText | undefined {
+    return panStatusOf(this.profiledata?.pan_availability);
+  }
+
+  /** `BaseUrl` directly followed by the path, as the side-menu header joins them. */
+  get profilePicture(): string {
+    const path = this.profiledata?.profile_pic;
+    return hasPath(path) ? pictureAddress(this.imagebaseUrl, path) : NO_IMAGE;
+  }
+
+  /** A card picture's thumbnail: `BaseUrl`, "/" and the path. */
+  thumbnail(path: unknown): string {
+    return hasPath(path) ? this.cardAddress(path) : NO_IMAGE;
+  }
+
+  cardAddress(path: unknown): string {
+    return `${this.imagebaseUrl}/${asText(path)}`;
+  }
+
+  ionViewWillEnter(): void {
+    this.page.showLoader(this.page.convertToLanguage('Please wait') + '...');
+    void this.store.create();
+    void this.getProfileData();
+  }
+
+  async getProfileData(): Promise<void> {
+    let answer: ProfileAnswer | undefined;
+    try {
+      answer = await this.session.postSigned<ProfileAnswer>('profile');
+    } catch (error) {
+      this.page.hideLoader();
+      console.log('profile failed', (error as Error).message);
+      return;
+    }
+    this.page.hideLoader();
+    if (!answer) return;
+    if (!isSuccess(answer)) {
+      void this.tokenError.show();
+      return;
+    }
+    const profile = answer.profile;
+    if (!profile || typeof profile !== 'object') return;
+
+    this.fullname = `${asText(profile.firstName)} ${asText(profile.lastName)}`;
+    this.imagebaseUrl = asText(profile.BaseUrl);
+    this.profiledata = profile;
+    this.maritalStatus = valueOf(profile.maritialstatus);
+    this.available_point = asText(answer.points?.available_point);
+    this.activeSite = profile.active_site;
+    this.IDCardNo = valueOf(profile.aadhar_no) ?? '';
+    this.PANCardNo = asText(profile.pan_number);
+    this.events.publishSomeData({ profiledata: profile });
+  }
+
+  /** Opens the viewer on any path, the empty one included. */
+  openImage(imgPath: unknown): void {
+    this.imagePop = true;
+    this.bigImage = asText(imgPath);
+  }
+
+  closeImage(): void {
+    this.imagePop = false;
+    this.bigImage = '';
+  }
+}
+
+function hasPath(path: unknown): boolean {
+  return asText(path) !== '';
+}

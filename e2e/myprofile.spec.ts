@@ -1,0 +1,139 @@
+import { expect, test } from './fixtures';
+import { visiblePage } from './helpers/app';
+import { readStored } from './helpers/device-store';
+import { expectAlert, tapAlertButton } from './helpers/home';
+import { openProfile, profilePage, profileRow, reopenProfile, scriptProfile } from './helpers/myprofile';
+
+const NO_IMAGE = /^assets\/images\/noimage\.png$/;
+
+test.describe('profile', () => {
+  test('shows the record the backend holds, with its points from the points block', async ({ page, backend }) => {
+    await openProfile(page);
+    const panel = profilePage(page).locator('.top-panel');
+    await expect(panel.locator('.name')).toHaveText('Ravi Kumar');
+    await expect(panel.locator('.mobile')).toHaveText('9876543210');
+    await expect(panel.locator('.points')).toHaveText('12450 Points');
+    const expected: [string, string][] = [
+      ['member-id', 'Member ID:VANC000101'],
+      ['gender', 'Gender:Male'],
+      ['marital-status', 'Maritial Status:Married'],
+      ['tier', 'Tier:Gold'],
+      ['active-site', 'Active Site:Pune West'],
+      ['state', 'State:Maharashtra'],
+      ['city', 'City:Pune'],
+      ['pin', 'Pin:411028'],
+      ['id-card-no', 'ID Card No.:XXXX XXXX 4821'],
+      ['pan-card-no', 'PAN Card No.:'],
+      ['pan-status', 'PAN Card Status:Not uploaded'],
+    ];
+    for (const [row, text] of expected) await expect(profileRow(page, row)).toHaveText(text);
+    await expect(profileRow(page, 'address').locator('.address-lines div')).toHaveText(['14, Shivaji Nagar', 'Near Bus Depot', 'Hadapsar']);
+    const body = (await backend.lastRequest('profile')).pairs.map(([key]) => key);
+    expect(body).toEqual(['APIkey', 'token']);
+  });
+
+  test('"Available for Redemption" reads the points block, not the record', async ({ page, backend }) => {
+    await scriptProfile(backend, { available_point: 1 }, { available_point: 777 });
+    await openProfile(page);
+    await expect(profilePage(page).locator('.top-panel .points')).toHaveText('777 Points');
+  });
+
+  test('pan_availability gives the PAN status text and its colour', async ({ page, backend }) => {
+    const cases: { value: unknown; text: string; tone?: string }[] = [
+      { value: 1, text: 'Pending', tone: 'pending' },
+      { value: '2', text: 'Approved', tone: 'approved' },
+      { value: 3, text: 'Rejected', tone: 'rejected' },
+      { value: 0, text: 'Not uploaded', tone: 'rejected' },
+      { value: '0', text: 'Not uploaded', tone: 'rejected' },
+      { value: '', text: 'Not uploaded', tone: 'rejected' },
+      { value: 4, text: '' },
+      { value: null, text: '' },
+    ];
+    await openProfile(page);
+    for (const { value, text, tone } of cases) {
+      await scriptProfile(backend, { pan_availability: value });
+      await reopenProfile(page);
+      const status = profileRow(page, 'pan-status').locator('.status');
+      if (tone) {
+        await expect(status, `pan_availability ${JSON.stringify(value)}`).toHaveText(text);
+        await expect(status).toHaveClass(new RegExp(tone));
+      } else {
+        await expect(status, `pan_availability ${JSON.stringify(value)}`).toHaveCount(0);
+      }
+    }
+  });
+
+  test('gender, marital status and tier rows: the empty text hides them, other texts show', async ({ page, backend }) => {
+    const cases: { changes: Record<string, unknown>; gender: string | null; marital: string | null; tier: string | null }[] = [
+      { changes: { gender: 'F', maritialstatus: { value: '' }, tier: ' ' }, gender: 'Female', marital: null, tier: ' ' },
+      { changes: { gender: 'm', maritialstatus: { value: 'Single' }, tier: '' }, gender: '', marital: 'Single', tier: null },
+      { changes: { gender: '', maritialstatus: null, tier: 'Gold' }, gender: null, marital: '', tier: 'Gold' },
+    ];
+    await openProfile(page);
+    for (const { changes, gender, marital, tier } of cases) {
+      await scriptProfile(backend, changes);
+      await reopenProfile(page);
+      for (const [row, value] of [['gender', gender], ['marital-status', marital], ['tier', tier]] as const) {
+        const item = profileRow(page, row);
+        if (value === null) await expect(item, `${row} for ${JSON.stringify(changes)}`).toHaveCount(0);
+        else await expect(item.locator('ion-note'), `${row} for ${JSON.stringify(changes)}`).toHaveText(value, { useInnerText: false });
+      }
+    }
+  });
+
+  test('picture addresses: the profile picture joins directly, the cards with one "/"', async ({ page, backend }) => {
+    const base = `${backend.url}media`;
+    await scriptProfile(backend, { BaseUrl: base, profile_pic: '/profiles/ravi.svg', aadhaar_id_path: 'kyc/id-front.svg', pan_file: '' });
+    await openProfile(page);
+    await expect(profilePage(page).locator('.profile-picture')).toHaveAttribute('src', `${base}/profiles/ravi.svg`);
+    await expect(profileRow(page, 'id-front').locator('img')).toHaveAttribute('src', `${base}/kyc/id-front.svg`);
+    await expect(profileRow(page, 'pan-image').locator('img')).toHaveAttribute('src', NO_IMAGE);
+
+    await scriptProfile(backend, { BaseUrl: base, profile_pic: '' });
+    await reopenProfile(page);
+    await expect(profilePage(page).locator('.profile-picture')).toHaveAttribute('src', NO_IMAGE);
+  });
+
+  test('a tap on a card row opens the viewer at full screen; close shuts it', async ({ page, backend }) => {
+    const base = `${backend.url}media`;
+    await scriptProfile(backend, { BaseUrl: base, aadhaar_id_path_back_side: 'kyc/id-back.svg', pan_file: '' });
+    await openProfile(page);
+    const viewer = profilePage(page).locator('app-picture-viewer');
+
+    await profileRow(page, 'id-back').click();
+    await expect(viewer.locator('img')).toHaveAttribute('src', `${base}/kyc/id-back.svg`);
+    expect(await viewer.locator('.viewer').boundingBox()).toMatchObject({ x: 0, y: 0 });
+    await viewer.locator('.close').click();
+    await expect(viewer).toHaveCount(0);
+
+    // An empty path still opens the viewer, on the base and "/" alone.
+    await profileRow(page, 'pan-image').click();
+    await expect(viewer.locator('img')).toHaveAttribute('src', `${base}/`);
+  });
+
+  test('a refused answer raises the token-error alert, whose "Ok" signs out at once', async ({ page, backend }) => {
+    await openProfile(page);
+    // Home asks for no profile when its dashboard fails, so only this screen meets the refusal.
+    await backend.script(
+      { endpoint: 'get_dashboard_info', status: 500, body: 'down' },
+      { endpoint: 'profile', body: { bstatus: 0, message: 'Session is expired' } },
+    );
+    await reopenProfile(page);
+    await expectAlert(page, 'Token Error!', 'Your token has been expired. Please login to continue.', ['Ok']);
+    await tapAlertButton(page, 'Ok');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(visiblePage(page, 'app-login')).toBeVisible();
+    expect(await readStored(page, 'userData')).toBeUndefined();
+  });
+
+  test('a first answer that fails leaves every label with an empty value', async ({ page, backend }) => {
+    await backend.script({ endpoint: 'profile', status: 500, body: 'down' });
+    await openProfile(page);
+    await expect.poll(async () => (await backend.requests('profile')).length).toBe(2);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(profileRow(page, 'gender')).toHaveText('Gender:');
+    await expect(profileRow(page, 'tier')).toHaveText('Tier:');
+    await expect(profilePage(page).locator('.profile-picture')).toHaveAttribute('src', NO_IMAGE);
+    await expect(profileRow(page, 'pan-status').locator('.status')).toHaveCount(0);
+  });
+});

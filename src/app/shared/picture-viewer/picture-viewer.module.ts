@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { PictureViewerComponent } from './picture-viewer.component';
+
+@NgModule({
+  imports: [IonicModule],
+  declarations: [PictureViewerComponent],
+  exports: [PictureViewerComponent],
+})
+export class PictureViewerModule {}
