@@ -16,6 +16,15 @@ interface MenuItem {
 }
 
 // Paths are routes of the app; `img` names a picture under media/tiles.
+const APPROVER_TILES: Tile[] = [
+  { component: 'purchaseregistrationdealer', img: 'purchase', title: 'Purchase Registration' },
+  { component: 'purchaseapproval', img: 'approval', title: 'Purchase Approval' },
+  { component: 'serviceapproval', img: 'approval', title: 'Service Approval' },
+  { component: 'contractorregistration', img: 'enrol', title: 'Contractor Registration' },
+  { component: 'approvalcontractor', img: 'contractor', title: 'Contractor Approval' },
+  { component: 'mydashboard', img: 'contractor', title: 'My Contractors' },
+];
+
 const TILES: Record<UserType, Tile[]> = {
   contractor: [
     { component: 'purchaseregistration', img: 'purchase', title: 'Purchase Registration' },
@@ -27,23 +36,8 @@ const TILES: Record<UserType, Tile[]> = {
     { component: 'myorders', img: 'orders', title: 'My Orders' },
     { component: 'myperformance', img: 'performance', title: 'My Performance' },
   ],
-  dealer: [
-    { component: 'purchaseregistrationdealer', img: 'purchase', title: 'Purchase Registration' },
-    { component: 'purchaseapproval', img: 'approval', title: 'Purchase Approval' },
-    { component: 'serviceapproval', img: 'approval', title: 'Service Approval' },
-    { component: 'contractorregistration', img: 'enrol', title: 'Contractor Registration' },
-    { component: 'approvalcontractor', img: 'contractor', title: 'Contractor Approval' },
-    { component: 'mydashboard', img: 'contractor', title: 'My Contractors' },
-    { component: 'uploadcontractorpan', img: 'pan', title: 'Upload Contractor PAN' },
-  ],
-  tso: [
-    { component: 'purchaseregistrationdealer', img: 'purchase', title: 'Purchase Registration' },
-    { component: 'purchaseapproval', img: 'approval', title: 'Purchase Approval' },
-    { component: 'serviceapproval', img: 'approval', title: 'Service Approval' },
-    { component: 'contractorregistration', img: 'enrol', title: 'Contractor Registration' },
-    { component: 'approvalcontractor', img: 'contractor', title: 'Contractor Approval' },
-    { component: 'mydashboard', img: 'contractor', title: 'My Contractors' },
-  ],
+  dealer: [...APPROVER_TILES, { component: 'uploadcontractorpan', img: 'pan', title: 'Upload Contractor PAN' }],
+  tso: APPROVER_TILES,
 };
 
 const item = (component: string, iconName: string, displayText: string): MenuItem => ({ visible: true, component, iconName, displayText });
@@ -56,6 +50,12 @@ const INFORMATION_ITEMS: MenuItem[] = [
   item('contactus', 'call-outline', 'Contact Us'),
 ];
 
+const APPROVER_ITEMS: MenuItem[] = [
+  item('home', 'home-outline', 'Home'),
+  item('myprofile', 'person-outline', 'My Profile'),
+  item('mydashboard', 'people-outline', 'My Contractors'),
+];
+
 const MENUS: Record<UserType, MenuItem[]> = {
   contractor: [
     item('home', 'home-outline', 'Home'),
@@ -64,19 +64,8 @@ const MENUS: Record<UserType, MenuItem[]> = {
     item('myorders', 'cart-outline', 'My Orders'),
     ...INFORMATION_ITEMS,
   ],
-  dealer: [
-    item('home', 'home-outline', 'Home'),
-    item('myprofile', 'person-outline', 'My Profile'),
-    item('mydashboard', 'people-outline', 'My Contractors'),
-    item('uploadcontractorpan', 'card-outline', 'Upload Contractor PAN'),
-    ...INFORMATION_ITEMS,
-  ],
-  tso: [
-    item('home', 'home-outline', 'Home'),
-    item('myprofile', 'person-outline', 'My Profile'),
-    item('mydashboard', 'people-outline', 'My Contractors'),
-    ...INFORMATION_ITEMS,
-  ],
+  dealer: [...APPROVER_ITEMS, item('uploadcontractorpan', 'card-outline', 'Upload Contractor PAN'), ...INFORMATION_ITEMS],
+  tso: [...APPROVER_ITEMS, ...INFORMATION_ITEMS],
 };
 
 /** What each demo user holds beyond sign-in: membership and profile details. */

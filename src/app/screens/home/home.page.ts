@@ -6,11 +6,12 @@ import { AuthServiceProvider } from '../../../auth-providers/auth-service/auth-s
 import { MyEvents } from '../../../MyEvents';
 import { DeviceStore } from '../../core/device-store.service';
 import { ExternalLinks } from '../../core/external-link.service';
-import { Banner, GetDashboardInfoAnswer, MenuTile, ProfileAnswer, SignInRecord } from '../../core/records';
+import { Banner, GetDashboardInfoAnswer, MenuTile, SignInRecord } from '../../core/records';
 import { BackendSession, USER_DATA_KEY } from '../../core/session.service';
 import { asList, asText, isSuccess, sameValue } from '../../core/values';
 import { ConstService } from '../../services/const.service';
 import { PageHelpers } from '../../shared/page-helpers';
+import { ProfileRequest } from '../../shared/profile-request/profile-request';
 import { TokenErrorAlert } from '../../shared/token-error/token-error-alert';
 
 export const PAN_STATUS_KEY = 'panstatus';
@@ -42,6 +43,7 @@ export class HomePage {
   private readonly alertCtrl = inject(AlertController);
   private readonly links = inject(ExternalLinks);
   private readonly tokenError = inject(TokenErrorAlert);
+  private readonly profileRequest = inject(ProfileRequest);
   readonly page = inject(PageHelpers);
 
   dlang = '';
@@ -93,22 +95,8 @@ export class HomePage {
   }
 
   async getProfileData(): Promise<void> {
-    let answer: ProfileAnswer | undefined;
-    try {
-      answer = await this.session.postSigned<ProfileAnswer>('profile');
-    } catch (error) {
-      this.page.hideLoader();
-      console.log('profile failed', (error as Error).message);
-      return;
-    }
-    this.page.hideLoader();
-    if (!answer) return;
-    if (!isSuccess(answer)) {
-      void this.tokenError.show();
-      return;
-    }
-    const profile = answer.profile;
-    if (profile && typeof profile === 'object') this.events.publishSomeData({ profiledata: profile });
+    const loaded = await this.profileRequest.load(this.page);
+    if (loaded) this.events.publishSomeData({ profiledata: loaded.profile });
   }
 
   /** Follows a banner: 1 opens the platform's link outside the app, 2 opens it as a route. */

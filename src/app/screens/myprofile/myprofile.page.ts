@@ -2,11 +2,10 @@ import { Component, inject } from '@angular/core';
 
 import { MyEvents } from '../../../MyEvents';
 import { DeviceStore } from '../../core/device-store.service';
-import { ProfileAnswer, ProfileRecord } from '../../core/records';
-import { BackendSession } from '../../core/session.service';
-import { asText, isPresent, isSuccess, pictureAddress } from '../../core/values';
+import { ProfileRecord } from '../../core/records';
+import { asText, isPresent, pictureAddress } from '../../core/values';
 import { PageHelpers } from '../../shared/page-helpers';
-import { TokenErrorAlert } from '../../shared/token-error/token-error-alert';
+import { ProfileRequest } from '../../shared/profile-request/profile-request';
 
 export const NO_IMAGE = 'assets/images/noimage.png';
 
@@ -51,10 +50,9 @@ function valueOf(field: { value?: unknown } | null | undefined): string | undefi
   providers: [PageHelpers],
 })
 export class MyprofilePage {
-  private readonly session = inject(BackendSession);
   private readonly store = inject(DeviceStore);
   private readonly events = inject(MyEvents);
-  private readonly tokenError = inject(TokenErrorAlert);
+  private readonly profileRequest = inject(ProfileRequest);
   readonly page = inject(PageHelpers);
 
   profiledata?: ProfileRecord;
@@ -98,22 +96,9 @@ export class MyprofilePage {
   }
 
   async getProfileData(): Promise<void> {
-    let answer: ProfileAnswer | undefined;
-    try {
-      answer = await this.session.postSigned<ProfileAnswer>('profile');
-    } catch (error) {
-      this.page.hideLoader();
-      console.log('profile failed', (error as Error).message);
-      return;
-    }
-    this.page.hideLoader();
-    if (!answer) return;
-    if (!isSuccess(answer)) {
-      void this.tokenError.show();
-      return;
-    }
-    const profile = answer.profile;
-    if (!profile || typeof profile !== 'object') return;
+    const loaded = await this.profileRequest.load(this.page);
+    if (!loaded) return;
+    const { answer, profile } = loaded;
 
     this.fullname = `${asText(profile.firstName)} ${asText(profile.lastName)}`;
     this.imagebaseUrl = asText(profile.BaseUrl);
