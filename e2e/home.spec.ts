@@ -1,16 +1,14 @@
 import { expect, test } from './fixtures';
+import { expectAlert, tapAlertButton } from './helpers/app';
 import { BackendControl } from './helpers/backend';
-import { readStored, removeStored, writeStored } from './helpers/device-store';
+import { readStored, removeStored, writeStored } from './helpers/store';
 import {
   banners,
-  expectAlert,
   homePage,
   homeSettled,
   membershipBox,
   panPrompt,
   restartOnHome,
-  signInInHindi,
-  tapAlertButton,
   tiles,
 } from './helpers/home';
 import { signIn } from './helpers/login';
@@ -212,7 +210,7 @@ test.describe('home: PAN prompt', () => {
   const storedCases: { stored: unknown; shown: boolean; after: unknown }[] = [
     { stored: true, shown: true, after: false },
     { stored: false, shown: false, after: false },
-    { stored: undefined, shown: true, after: undefined },
+    { stored: undefined, shown: true, after: null },
     { stored: 'false', shown: false, after: 'false' },
   ];
   for (const { stored, shown, after } of storedCases) {
@@ -235,7 +233,7 @@ test.describe('home: PAN prompt', () => {
     await restartOnHome(page);
     await panPrompt(page).locator('.update-now').click();
     await expect(page).toHaveURL(/\/updatepan$/);
-    expect(await readStored(page, 'panstatus')).toBeUndefined();
+    expect(await readStored(page, 'panstatus')).toBeNull();
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
     await expect(panPrompt(page)).toBeVisible();
@@ -257,11 +255,11 @@ test.describe('home: PAN prompt', () => {
 test.describe('home: token error and sign-out', () => {
   test('under Hindi the token-error alert shows as written, and "Ok" signs out at once keeping the language', async ({ page, backend }) => {
     await backend.script({ endpoint: 'profile', body: { bstatus: 0, message: 'Session is expired' } });
-    await signInInHindi(page, 'contractor');
+    await signIn(page, 'contractor', 'हिन्दी');
     await expectAlert(page, ...TOKEN_ERROR);
     await tapAlertButton(page, 'Ok');
     await expect(page).toHaveURL(/\/login$/);
-    expect(await readStored(page, 'userData')).toBeUndefined();
+    expect(await readStored(page, 'userData')).toBeNull();
     expect(await readStored(page, 'Language')).toBe('Hn');
   });
 
@@ -281,7 +279,7 @@ test.describe('home: token error and sign-out', () => {
     await expect(page.locator('ion-loading .loading-content')).toHaveText('Logging out...');
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    expect(await readStored(page, 'userData')).toBeUndefined();
+    expect(await readStored(page, 'userData')).toBeNull();
     expect(await readStored(page, 'Language')).toBe('Hn');
     expect(await readStored(page, 'panstatus')).toBe(true);
   });

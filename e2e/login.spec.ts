@@ -111,6 +111,8 @@ test.describe('sign-in: the OTP', () => {
 
 test.describe('sign-in: where it leads', () => {
   test('in English it stores the record whole and panstatus, reports nothing and goes home', async ({ page, backend }) => {
+    // Without the PAN alert home leaves panstatus as the sign-in stored it.
+    await backend.script({ endpoint: 'get_dashboard_info', merge: { contractor_pan_alert: 0 } });
     await signIn(page, 'contractor');
     expect(await backend.requests('update_language')).toEqual([]);
     const record = await readStored<Record<string, unknown>>(page, 'userData');

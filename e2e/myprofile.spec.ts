@@ -1,7 +1,6 @@
 import { expect, test } from './fixtures';
-import { visiblePage } from './helpers/app';
-import { readStored } from './helpers/device-store';
-import { expectAlert, tapAlertButton } from './helpers/home';
+import { expectAlert, tapAlertButton, visiblePage } from './helpers/app';
+import { readStored } from './helpers/store';
 import { openProfile, profilePage, profileRow, reopenProfile, scriptProfile } from './helpers/myprofile';
 
 const NO_IMAGE = /^assets\/images\/noimage\.png$/;
@@ -123,7 +122,7 @@ test.describe('profile', () => {
     await tapAlertButton(page, 'Ok');
     await expect(page).toHaveURL(/\/login$/);
     await expect(visiblePage(page, 'app-login')).toBeVisible();
-    expect(await readStored(page, 'userData')).toBeUndefined();
+    expect(await readStored(page, 'userData')).toBeNull();
   });
 
   test('a first answer that fails leaves every label with an empty value', async ({ page, backend }) => {

@@ -21,3 +21,15 @@ export async function expectToast(page: Page, text: string): Promise<void> {
 export function loaderText(page: Page) {
   return page.locator('ion-loading .loading-content').last();
 }
+
+/** The alert on top, with its title, message and button texts. */
+export async function expectAlert(page: Page, title: string, message: string, buttons: readonly string[]): Promise<void> {
+  const alert = page.locator('ion-alert').last();
+  await expect(alert.locator('.alert-title')).toHaveText(title);
+  await expect(alert.locator('.alert-message')).toHaveText(message);
+  await expect(alert.locator('.alert-button')).toHaveText(buttons);
+}
+
+export async function tapAlertButton(page: Page, text: string): Promise<void> {
+  await page.locator('ion-alert').last().locator('.alert-button', { hasText: text }).click();
+}

@@ -60,3 +60,28 @@ export function writeStored(page: Page, key: string, value: unknown): Promise<vo
     { database: DATABASE, store: STORE, key, value },
   );
 }
+
+/** Removes `key` from the app's open store. */
+export function removeStored(page: Page, key: string): Promise<void> {
+  return page.evaluate(
+    ({ database, store, key }) =>
+      new Promise<void>((done, fail) => {
+        const opening = indexedDB.open(database);
+        opening.onerror = () => fail(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const removing = db.transaction(store, 'readwrite');
+          removing.objectStore(store).delete(key);
+          removing.oncomplete = () => {
+            db.close();
+            done();
+          };
+          removing.onerror = () => {
+            db.close();
+            fail(removing.error);
+          };
+        };
+      }),
+    { database: DATABASE, store: STORE, key },
+  );
+}

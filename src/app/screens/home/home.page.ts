@@ -7,14 +7,13 @@ import { MyEvents } from '../../../MyEvents';
 import { DeviceStore } from '../../core/device-store.service';
 import { ExternalLinks } from '../../core/external-link.service';
 import { Banner, GetDashboardInfoAnswer, MenuTile, SignInRecord } from '../../core/records';
-import { BackendSession, USER_DATA_KEY } from '../../core/session.service';
+import { BackendSession, PAN_STATUS_KEY, USER_DATA_KEY } from '../../core/session.service';
 import { asList, asText, isSuccess, sameValue } from '../../core/values';
 import { ConstService } from '../../services/const.service';
 import { PageHelpers } from '../../shared/page-helpers';
 import { ProfileRequest } from '../../shared/profile-request/profile-request';
 import { TokenErrorAlert } from '../../shared/token-error/token-error-alert';
 
-export const PAN_STATUS_KEY = 'panstatus';
 const SIGN_OUT_DELAY_MS = 1000;
 
 /** The PAN prompt's sentence per display language; no other language has one. */
