@@ -38,15 +38,26 @@ export function readStored<T = unknown>(page: Page, key: string): Promise<T | nu
 
 /** Stores `value` under `key` in the app's open store, as the app itself would. */
 export function writeStored(page: Page, key: string, value: unknown): Promise<void> {
+  return changeStored(page, key, { put: value });
+}
+
+/** Removes `key` from the app's open store. */
+export function removeStored(page: Page, key: string): Promise<void> {
+  return changeStored(page, key, 'delete');
+}
+
+function changeStored(page: Page, key: string, change: { put: unknown } | 'delete'): Promise<void> {
   return page.evaluate(
-    ({ database, store, key, value }) =>
+    ({ database, store, key, change }) =>
       new Promise<void>((done, fail) => {
         const opening = indexedDB.open(database);
         opening.onerror = () => fail(opening.error);
         opening.onsuccess = () => {
           const db = opening.result;
           const writing = db.transaction(store, 'readwrite');
-          writing.objectStore(store).put(value, key);
+          const objects = writing.objectStore(store);
+          if (change === 'delete') objects.delete(key);
+          else objects.put(change.put, key);
           writing.oncomplete = () => {
             db.close();
             done();
@@ -57,31 +68,6 @@ export function writeStored(page: Page, key: string, value: unknown): Promise<vo
           };
         };
       }),
-    { database: DATABASE, store: STORE, key, value },
-  );
-}
-
-/** Removes `key` from the app's open store. */
-export function removeStored(page: Page, key: string): Promise<void> {
-  return page.evaluate(
-    ({ database, store, key }) =>
-      new Promise<void>((done, fail) => {
-        const opening = indexedDB.open(database);
-        opening.onerror = () => fail(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const removing = db.transaction(store, 'readwrite');
-          removing.objectStore(store).delete(key);
-          removing.oncomplete = () => {
-            db.close();
-            done();
-          };
-          removing.onerror = () => {
-            db.close();
-            fail(removing.error);
-          };
-        };
-      }),
-    { database: DATABASE, store: STORE, key },
+    { database: DATABASE, store: STORE, key, change },
   );
 }
