@@ -4,31 +4,37 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { PageHelpers } from './page-helpers';
 
-/** Loading overlays that take a while to come up, like Ionic's. */
+/**
+ * Loading overlays that take a while to come up, like Ionic's: one is on the page from
+ * its present() on, and a dismiss() before it has finished coming up is lost.
+ */
 function fakeLoadingController() {
-  const presented: { dismissed: boolean; dismiss: () => Promise<boolean> }[] = [];
+  type Fake = { up: boolean; dismissed: boolean; dismiss: () => Promise<boolean> };
+  const onPage: Fake[] = [];
   let pending = 0;
   const controller = {
     pending: () => pending,
-    onScreen: () => presented.filter((l) => !l.dismissed).length,
+    onScreen: () => onPage.filter((l) => !l.dismissed).length,
     create: async () => {
       pending++;
-      const loader = {
+      const loader: Fake & { present: () => Promise<void> } = {
+        up: false,
         dismissed: false,
         present: async () => {
+          onPage.push(loader);
           await new Promise((done) => setTimeout(done, 10));
           pending--;
-          presented.push(loader);
+          loader.up = true;
         },
         dismiss: async () => {
-          const was = !loader.dismissed;
+          if (!loader.up || loader.dismissed) return false;
           loader.dismissed = true;
-          return was;
+          return true;
         },
       };
       return loader;
     },
-    getTop: async () => [...presented].reverse().find((l) => !l.dismissed),
+    getTop: async () => [...onPage].reverse().find((l) => !l.dismissed),
   };
   return controller;
 }
@@ -47,7 +53,9 @@ function setUp() {
       { provide: TranslateService, useValue: { instant: (key: string) => (key === 'Please wait' ? 'कृपया प्रतीक्षा करें' : key) } },
     ],
   });
-  return { loading, toasts, helpers: TestBed.inject(PageHelpers) };
+  // Each screen object has helpers of its own; the overlays belong to the whole app.
+  const another = () => TestBed.runInInjectionContext(() => new PageHelpers());
+  return { loading, toasts, helpers: TestBed.inject(PageHelpers), another };
 }
 
 const settle = () => new Promise((done) => setTimeout(done, 30));
@@ -69,6 +77,23 @@ describe('PageHelpers', () => {
     await settle();
     expect(loading.onScreen()).toBe(1);
     helpers.hideLoader();
+    await settle();
+    expect(loading.onScreen()).toBe(0);
+  });
+
+  it("a hide from a screen that was left waits until the newer screen's loader is up", async () => {
+    const { loading, helpers, another } = setUp();
+    const home = helpers;
+    const next = another();
+    home.showLoader('Please wait...');
+    await settle();
+    next.showLoader('Please wait...');
+    await new Promise((done) => setTimeout(done, 0));
+    // Home's late answer comes while the next screen's loader is still coming up.
+    home.hideLoader();
+    await settle();
+    expect(loading.onScreen()).toBe(1);
+    next.hideLoader();
     await settle();
     expect(loading.onScreen()).toBe(0);
   });

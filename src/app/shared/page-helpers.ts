@@ -4,6 +4,15 @@ import { TranslateService } from '@ngx-translate/core';
 
 export const TOAST_DURATION_MS = 3000;
 
+/** The loading overlays of every screen, oldest first, each settling once it is up. */
+const loaders: Promise<HTMLIonLoadingElement | undefined>[] = [];
+
+function forget(shown: Promise<HTMLIonLoadingElement | undefined>): boolean {
+  const at = loaders.indexOf(shown);
+  if (at >= 0) loaders.splice(at, 1);
+  return at >= 0;
+}
+
 /**
  * Loader, toast and translation helpers. Provide it in each screen's own
  * `providers`, so every screen object has its own `isLoading`.
@@ -19,23 +28,34 @@ export class PageHelpers {
 
   showLoader(text: string): void {
     this.isLoading = true;
-    void this.loadingCtrl
+    const shown = this.loadingCtrl
       .create({ message: text })
       .then(async (loader) => {
         await loader.present();
-        // A hide that ran while the overlay was still coming up could not reach it.
-        if (!this.isLoading) await loader.dismiss();
+        return loader;
       })
-      .catch((error: unknown) => console.log('Loader failed', error));
+      .catch((error: unknown) => {
+        console.log('Loader failed', error);
+        return undefined;
+      });
+    loaders.push(shown);
+    void shown.then((loader) => {
+      // A hide that ran while the overlay was still coming up could not reach it.
+      if (!this.isLoading && forget(shown)) void loader?.dismiss();
+    });
   }
 
-  /** Takes down the topmost loading overlay of the app, whichever screen put it up. */
+  /**
+   * Takes down the topmost loading overlay of the app, whichever screen put it up.
+   * One still coming up is taken down once it is up: dismissed earlier, it would stay.
+   */
   hideLoader(): void {
     this.isLoading = false;
-    void this.loadingCtrl
-      .getTop()
-      .then((top) => top?.dismiss())
-      .catch(() => undefined);
+    const top = loaders.pop();
+    const dismissing = top
+      ? top.then((loader) => loader?.dismiss())
+      : this.loadingCtrl.getTop().then((loader) => loader?.dismiss());
+    void dismissing.catch(() => undefined);
   }
 
   presentToast(msg: string): void {
