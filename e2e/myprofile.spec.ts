@@ -37,48 +37,48 @@ test.describe('profile', () => {
     await expect(profilePage(page).locator('.top-panel .points')).toHaveText('777 Points');
   });
 
-  test('pan_availability gives the PAN status text and its colour', async ({ page, backend }) => {
-    const cases: { value: unknown; text: string; tone?: string }[] = [
-      { value: 1, text: 'Pending', tone: 'pending' },
-      { value: '2', text: 'Approved', tone: 'approved' },
-      { value: 3, text: 'Rejected', tone: 'rejected' },
-      { value: 0, text: 'Not uploaded', tone: 'rejected' },
-      { value: '0', text: 'Not uploaded', tone: 'rejected' },
-      { value: '', text: 'Not uploaded', tone: 'rejected' },
-      { value: 4, text: '' },
-      { value: null, text: '' },
-    ];
-    await openProfile(page);
-    for (const { value, text, tone } of cases) {
+  const panCases: { value: unknown; text: string; tone?: string }[] = [
+    { value: 1, text: 'Pending', tone: 'pending' },
+    { value: '2', text: 'Approved', tone: 'approved' },
+    { value: 3, text: 'Rejected', tone: 'rejected' },
+    { value: 0, text: 'Not uploaded', tone: 'rejected' },
+    { value: '0', text: 'Not uploaded', tone: 'rejected' },
+    { value: '', text: 'Not uploaded', tone: 'rejected' },
+    { value: 4, text: '' },
+    { value: null, text: '' },
+  ];
+  for (const { value, text, tone } of panCases) {
+    test(`pan_availability ${JSON.stringify(value)} shows ${text ? `"${text}"` : 'no status'}`, async ({ page, backend }) => {
       await scriptProfile(backend, { pan_availability: value });
-      await reopenProfile(page);
+      await openProfile(page);
       const status = profileRow(page, 'pan-status').locator('.status');
       if (tone) {
-        await expect(status, `pan_availability ${JSON.stringify(value)}`).toHaveText(text);
+        await expect(status).toHaveText(text);
         await expect(status).toHaveClass(new RegExp(tone));
       } else {
-        await expect(status, `pan_availability ${JSON.stringify(value)}`).toHaveCount(0);
+        await expect(profileRow(page, 'member-id')).toHaveText('Member ID:VANC000101');
+        await expect(status).toHaveCount(0);
       }
-    }
-  });
+    });
+  }
 
-  test('gender, marital status and tier rows: the empty text hides them, other texts show', async ({ page, backend }) => {
-    const cases: { changes: Record<string, unknown>; gender: string | null; marital: string | null; tier: string | null }[] = [
-      { changes: { gender: 'F', maritialstatus: { value: '' }, tier: ' ' }, gender: 'Female', marital: null, tier: ' ' },
-      { changes: { gender: 'm', maritialstatus: { value: 'Single' }, tier: '' }, gender: '', marital: 'Single', tier: null },
-      { changes: { gender: '', maritialstatus: null, tier: 'Gold' }, gender: null, marital: '', tier: 'Gold' },
-    ];
-    await openProfile(page);
-    for (const { changes, gender, marital, tier } of cases) {
+  const rowCases: { changes: Record<string, unknown>; gender: string | null; marital: string | null; tier: string | null }[] = [
+    { changes: { gender: 'F', maritialstatus: { value: '' }, tier: ' ' }, gender: 'Female', marital: null, tier: ' ' },
+    { changes: { gender: 'm', maritialstatus: { value: 'Single' }, tier: '' }, gender: '', marital: 'Single', tier: null },
+    { changes: { gender: '', maritialstatus: null, tier: 'Gold' }, gender: null, marital: '', tier: 'Gold' },
+  ];
+  for (const { changes, gender, marital, tier } of rowCases) {
+    test(`gender, marital status and tier rows for ${JSON.stringify(changes)}`, async ({ page, backend }) => {
       await scriptProfile(backend, changes);
-      await reopenProfile(page);
+      await openProfile(page);
+      await expect(profileRow(page, 'member-id')).toHaveText('Member ID:VANC000101');
       for (const [row, value] of [['gender', gender], ['marital-status', marital], ['tier', tier]] as const) {
         const item = profileRow(page, row);
-        if (value === null) await expect(item, `${row} for ${JSON.stringify(changes)}`).toHaveCount(0);
-        else await expect(item.locator('ion-note'), `${row} for ${JSON.stringify(changes)}`).toHaveText(value, { useInnerText: false });
+        if (value === null) await expect(item, row).toHaveCount(0);
+        else await expect(item.locator('ion-note'), row).toHaveText(value, { useInnerText: false });
       }
-    }
-  });
+    });
+  }
 
   test('picture addresses: the profile picture joins directly, the cards with one "/"', async ({ page, backend }) => {
     const base = `${backend.url}media`;

@@ -4,18 +4,19 @@ import { tiles } from './helpers/home';
 import { signIn } from './helpers/login';
 
 test.describe('PAN warning popover', () => {
-  // Nothing in the app leads there; a backend tile naming the path does.
+  // Nothing in the app leads there; a backend tile naming the path does. Under Hindi,
+  // since the screen shows its texts as written.
   test.beforeEach(async ({ page, backend }) => {
     await backend.script({
       endpoint: 'get_dashboard_info',
       merge: { home_menu: [{ component: 'popover', img: `${backend.url}media/tiles/pan.svg`, title: 'PAN warning' }] },
     });
-    await signIn(page, 'dealer');
+    await signIn(page, 'dealer', 'हिन्दी');
     await tiles(page).click();
     await expect(page).toHaveURL(/\/popover$/);
   });
 
-  test('shows its warning; Close finds no popover and leaves the screen shown', async ({ page }) => {
+  test('shows its warning in English; Close finds no popover and leaves the screen shown', async ({ page }) => {
     const popover = visiblePage(page, 'app-popover');
     await expect(popover.locator('ion-title')).toHaveText('Warning');
     await expect(popover.locator('.warning')).toHaveText('You have redeemed more than 10k. Please upload your PAN.');
