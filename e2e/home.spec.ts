@@ -12,6 +12,7 @@ import {
   tiles,
 } from './helpers/home';
 import { signIn } from './helpers/login';
+import { menuRows, sideMenu } from './helpers/menu';
 
 const TOKEN_ERROR = ['Token Error!', 'Your token has been expired. Please login to continue.', ['Ok']] as const;
 
@@ -45,6 +46,30 @@ test.describe('home: requests and contents', () => {
     await panPrompt(page).locator('.update-later').click();
     await homePage(page).locator('.profile-button').click();
     await expect(page).toHaveURL(/\/myprofile$/);
+  });
+
+  test("the header's menu button opens the side menu with the dealer's rows and his profile in its header", async ({ page, backend }) => {
+    await signIn(page, 'dealer');
+    await homeSettled(backend);
+    await homePage(page).locator('.menu-button').click();
+    await expect(sideMenu(page).locator('ion-content')).toBeInViewport();
+    await expect(menuRows(page)).toHaveText([
+      'Home',
+      'My Profile',
+      'My Contractors',
+      'Upload Contractor PAN',
+      'Notifications',
+      'About Vantoria',
+      'FAQs',
+      'Terms & Conditions',
+      'Contact Us',
+      'Change Language',
+      'Logout',
+    ]);
+    const header = sideMenu(page).locator('.menu-header');
+    await expect(header.locator('.fullname')).toHaveText('Anita Sharma');
+    await expect(header.locator('.mobile')).toHaveText('9876500001');
+    await expect(header.locator('.avatar img')).toHaveAttribute('src', `${backend.url}media/profiles/anita.svg`);
   });
 
   test('a dealer sees no membership box and the power icon', async ({ page, backend }) => {

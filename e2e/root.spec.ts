@@ -211,8 +211,8 @@ test.describe('side menu', () => {
   });
 });
 
-// Waits for the home hub, which publishes the backend's menu and the profile.
-test.describe.fixme('side menu from the home hub', () => {
+// The home hub publishes the backend's menu and the profile.
+test.describe('side menu from the home hub', () => {
   const MENU = [
     { visible: true, component: 'mydashboard', iconName: 'grid-outline', displayText: 'My Dashboard' },
     { visible: false, component: '/contactus', iconName: 'call-outline', displayText: 'Hidden Row' },
