@@ -53,6 +53,9 @@ export function asRecords<T extends object>(value: T[] | null | undefined | unkn
   return asList<unknown>(value).filter((item): item is T => typeof item === 'object' && item !== null && !Array.isArray(item));
 }
 
+/** Our own picture for one the backend does not send. */
+export const NO_IMAGE = 'assets/images/noimage.png';
+
 /** A picture address: the answer's base field directly followed by the relative path. */
 export function pictureAddress(base: unknown, path: unknown): string {
   return asText(base) + asText(path);

@@ -3,11 +3,9 @@ import { Component, inject } from '@angular/core';
 import { MyEvents } from '../../../MyEvents';
 import { DeviceStore } from '../../core/device-store.service';
 import { ProfileRecord } from '../../core/records';
-import { asText, isPresent, pictureAddress } from '../../core/values';
+import { NO_IMAGE, asText, isPresent, pictureAddress } from '../../core/values';
 import { PageHelpers } from '../../shared/page-helpers';
 import { ProfileRequest } from '../../shared/profile-request/profile-request';
-
-export const NO_IMAGE = 'assets/images/noimage.png';
 
 export interface PanStatusText {
   text: string;

@@ -1,5 +1,6 @@
 import { wordCapitals } from '../../core/values';
-import { NO_IMAGE, productPicture } from './product-record';
+import { NO_IMAGE } from '../../core/values';
+import { productPicture } from './product-record';
 
 describe('product card', () => {
   it.each([

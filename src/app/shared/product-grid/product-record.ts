@@ -1,4 +1,4 @@
-import { asText, isPresent, pictureAddress } from '../../core/values';
+import { NO_IMAGE, asText, isPresent, pictureAddress } from '../../core/values';
 
 /** An item of `product_list`: a product of the master, or a service. */
 export interface ProductRecord {
@@ -7,8 +7,6 @@ export interface ProductRecord {
   product_name?: string | null;
   product_image?: string | null;
 }
-
-export const NO_IMAGE = 'assets/images/noimage.png';
 
 /** The card's picture: the base followed by the record's path, or our own picture when it has none. */
 export function productPicture(base: unknown, product: ProductRecord): string {
