@@ -2,6 +2,7 @@ import { DEFAULT_API_KEY } from '../backend/src/api-key';
 import { expect, test } from './fixtures';
 import { expectToast, visiblePage } from './helpers/app';
 import { chooseLanguage, languageScreen, openLanguageScreen, tapSaveChange } from './helpers/change-language';
+import { homeLoaded } from './helpers/home';
 import { signIn } from './helpers/login';
 import { tapBack } from './helpers/navigate';
 import { readStored, writeStored } from './helpers/store';
@@ -61,6 +62,8 @@ test.describe('language screen', () => {
 
   test('a second press after the answer, while the return is pending, goes back only once', async ({ page, backend }) => {
     await signIn(page, 'contractor');
+    // Home's own loader would otherwise be counted below.
+    await homeLoaded(page, backend);
     await openLanguageScreen(page);
     await tapSaveChange(page);
     // The answer comes at once and takes the loader down well before the return.

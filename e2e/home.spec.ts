@@ -82,10 +82,11 @@ test.describe('home: requests and contents', () => {
   });
 
   test('the power icon shows until the first dashboard answer, also to a contractor', async ({ page, backend }) => {
-    await backend.script({ endpoint: 'get_dashboard_info', delayMs: 1500, times: 1 });
     await signIn(page, 'contractor');
+    await backend.script({ endpoint: 'get_dashboard_info', delayMs: 4000, times: 1 });
+    await restartOnHome(page);
     await expect(homePage(page).locator('.logout-button')).toBeVisible();
-    await expect(homePage(page).locator('.profile-button')).toBeVisible();
+    await expect(homePage(page).locator('.profile-button')).toBeVisible({ timeout: 15_000 });
   });
 
   const tierCases: { tier: unknown; shown: string }[] = [

@@ -19,6 +19,12 @@ export async function homeSettled(backend: BackendControl, profileRequests = 1):
   await expect.poll(async () => (await backend.requests('profile')).length).toBeGreaterThanOrEqual(profileRequests);
 }
 
+/** Waits until home has both answers and has taken its loader down, as a user waits before moving on. */
+export async function homeLoaded(page: Page, backend: BackendControl): Promise<void> {
+  await homeSettled(backend);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
 /** Starts the app again on home with the sign-in record stored, as after a restart. */
 export async function restartOnHome(page: Page): Promise<void> {
   await page.reload();
