@@ -123,6 +123,20 @@ test.describe('home: requests and contents', () => {
     await expect(tiles(page)).toHaveCount(0);
   });
 
+  test('a null or a text among the banners and the tiles shows nothing in its place', async ({ page, backend }) => {
+    await backend.script({
+      endpoint: 'get_dashboard_info',
+      merge: {
+        banners: [null, 'banner', { image: `${backend.url}media/banners/offers.svg`, open_type: 0 }],
+        home_menu: [null, { component: 'mydashboard', img: `${backend.url}media/tiles/contractor.svg`, title: 'My Contractors' }, 7],
+      },
+    });
+    await signIn(page, 'dealer');
+    await homeSettled(backend);
+    await expect(banners(page)).toHaveCount(1);
+    await expect(tiles(page).locator('.title')).toHaveText(['My Contractors']);
+  });
+
   test('an empty banner list hides the slider while the tiles still show', async ({ page, backend }) => {
     await backend.script({ endpoint: 'get_dashboard_info', merge: { banners: [] } });
     await signIn(page, 'dealer');

@@ -8,7 +8,7 @@ import { DeviceStore } from '../../core/device-store.service';
 import { ExternalLinks } from '../../core/external-link.service';
 import { Banner, GetDashboardInfoAnswer, MenuTile, SignInRecord } from '../../core/records';
 import { BackendSession, PAN_STATUS_KEY, USER_DATA_KEY } from '../../core/session.service';
-import { asList, asText, isSuccess, sameValue } from '../../core/values';
+import { asRecords, asText, isSuccess, sameValue } from '../../core/values';
 import { ConstService } from '../../services/const.service';
 import { PageHelpers } from '../../shared/page-helpers';
 import { ProfileRequest } from '../../shared/profile-request/profile-request';
@@ -86,8 +86,8 @@ export class HomePage {
       void this.tokenError.show();
       return;
     }
-    this.allbanners = asList<Banner>(answer.banners);
-    this.homemenu = asList<MenuTile>(answer.home_menu);
+    this.allbanners = asRecords<Banner>(answer.banners);
+    this.homemenu = asRecords<MenuTile>(answer.home_menu);
     this.events.publishSomeData({ leftmenu: Array.isArray(answer.menu) ? answer.menu : undefined });
     this.applyUserKind(record, answer);
     await this.getProfileData();
