@@ -114,11 +114,13 @@ test.describe('hardware back button', () => {
   });
 
   for (const where of ['/login', '/home']) {
-    test(`on ${where} the first press warns and a second within 3000 ms quits`, async ({ page }) => {
+    test(`on ${where} the first press warns and a second within 3000 ms quits`, async ({ page, backend }) => {
       await page.clock.install();
       if (where === '/home') await signIn(page);
       else await openApp(page, '/');
       await expect(page).toHaveURL(new RegExp(`${where}$`));
+      // The root screen listens for the button from its version check on, which a slow start reaches late.
+      await expect.poll(async () => (await backend.requests('app_version_check')).length).toBeGreaterThan(0);
 
       await pressBackButton(page);
       await expectToast(page, 'Press again to exit');
