@@ -21,7 +21,6 @@ export type ServiceApprovalDetailsListingAnswer = ApprovalListingAnswer<ServiceA
 @Component({
   selector: 'app-servicesapproval',
   templateUrl: './servicesapproval.page.html',
-  styleUrls: ['./servicesapproval.page.scss'],
   standalone: false,
   providers: [PageHelpers],
 })

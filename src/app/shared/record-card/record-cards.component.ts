@@ -1,0 +1,47 @@
+import { Component, ContentChild, Directive, Input, TemplateRef, ViewEncapsulation } from '@angular/core';
+
+/** Marks the template of a card's rows; its context is the record. */
+@Directive({ selector: 'ng-template[appCardRows]', standalone: false })
+export class CardRowsDirective<R> {
+  constructor(readonly template: TemplateRef<{ $implicit: R }>) {}
+}
+
+/** Marks the template of what follows a card's rows (a queue's decision buttons); its context is the record. */
+@Directive({ selector: 'ng-template[appCardFooter]', standalone: false })
+export class CardFooterDirective<R> {
+  constructor(readonly template: TemplateRef<{ $implicit: R }>) {}
+}
+
+/**
+ * The no-data picture, and one card per record headed by its title field, with the screen's own rows and
+ * footer. The queues and the histories show their records so.
+ */
+@Component({
+  selector: 'app-record-cards',
+  standalone: false,
+  template: `
+    @if (noData) {
+      <img class="nodata" src="assets/images/nodata.png" alt="" />
+    }
+    @for (record of records; track $index) {
+      <ion-card class="record-card">
+        <ion-card-header>
+          <ion-card-title>{{ record[titleField] | titleText }}</ion-card-title>
+        </ion-card-header>
+        <ion-card-content>
+          <ng-container *ngTemplateOutlet="rows?.template ?? null; context: { $implicit: record }"></ng-container>
+        </ion-card-content>
+        <ng-container *ngTemplateOutlet="footer?.template ?? null; context: { $implicit: record }"></ng-container>
+      </ion-card>
+    }
+  `,
+  styleUrls: ['./record-cards.component.scss'],
+  encapsulation: ViewEncapsulation.None,
+})
+export class RecordCardsComponent<R extends object> {
+  @Input({ required: true }) records: readonly R[] = [];
+  @Input({ required: true }) titleField!: keyof R & string;
+  @Input() noData = false;
+  @ContentChild(CardRowsDirective) rows?: CardRowsDirective<R>;
+  @ContentChild(CardFooterDirective) footer?: CardFooterDirective<R>;
+}
