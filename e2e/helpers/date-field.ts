@@ -80,6 +80,11 @@ export async function cancelDatePicker(page: Page): Promise<void> {
 export async function pickDate(page: Page, field: Locator, isoDay: string): Promise<void> {
   await openDatePicker(page, field);
   await showMonthOf(page, isoDay);
-  await calendarDay(page, isoDay).click();
+  // A tap while the calendar still scrolls into place lands on a day of the month beside it; tap until it is this one.
+  const day = calendarDay(page, isoDay);
+  await expect(async () => {
+    await day.click();
+    await expect(day).toHaveClass(/calendar-day-active/, { timeout: 1000 });
+  }).toPass();
   await confirmDatePicker(page);
 }
