@@ -80,6 +80,7 @@ test.describe('start-up', () => {
   }
 
   test('the overlay lies over the menu and the screens and cannot be closed', async ({ page, backend }) => {
+    await pretendNativeShell(page);
     await backend.script({ endpoint: 'app_version_check', body: { bstatus: 1, version_details: { store_url: STORE_URL } } });
     await openApp(page, '/');
     await expect(updateOverlay(page)).toBeVisible();
