@@ -61,16 +61,22 @@ test.describe('language screen', () => {
   });
 
   test('a second press after the answer, while the return is pending, goes back only once', async ({ page, backend }) => {
+    await page.clock.install();
     await signIn(page, 'contractor');
     // Home's own loader would otherwise be counted below.
     await homeLoaded(page, backend);
     await openLanguageScreen(page);
+    // The page's timers stand still, so the return waits however slow the machine is.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     await tapSaveChange(page);
-    // The answer comes at once and takes the loader down well before the return.
+    // The answer comes at once and takes the loader down before the return.
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await tapSaveChange(page);
+    await page.clock.runFor(1000);
     await expect(page).toHaveURL(/\/home$/);
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
+    await page.clock.resume();
+    await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/home$/);
     expect(await backend.requests('update_language')).toHaveLength(1);
   });
