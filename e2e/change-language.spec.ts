@@ -50,8 +50,10 @@ test.describe('language screen', () => {
     const pressed = Date.now();
     await tapSaveChange(page);
     await expect(page.locator('ion-loading')).toBeVisible();
-    await expect(visiblePage(page, 'app-home')).toBeVisible();
+    // Polled often, so the time read is the return's and not the poll's.
+    await expect.poll(() => page.url(), { intervals: [50] }).toMatch(/\/home$/);
     const returnedAfter = Date.now() - pressed;
+    await expect(visiblePage(page, 'app-home')).toBeVisible();
     expect(returnedAfter).toBeGreaterThanOrEqual(1000);
     expect(returnedAfter).toBeLessThan(3000);
 
