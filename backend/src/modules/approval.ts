@@ -7,6 +7,7 @@ import {
   TransactionStatus,
   contactOf,
   purchasesOf,
+  sellerOf,
   servicesOf,
 } from '../fixtures/transactions.js';
 
@@ -94,8 +95,7 @@ function exceptionsOf(all: PurchaseRecord[], purchase: PurchaseRecord): string[]
 
 function purchaseRow(all: PurchaseRecord[], purchase: PurchaseRecord): Answer {
   const contractor = contactOf(purchase.contractorContactId);
-  // A purchase a dealer registered for a contractor was bought from that dealer.
-  const seller = contactOf(purchase.sellerContactId || String(purchase.userId));
+  const seller = sellerOf(purchase);
   return {
     Product: purchase.productName,
     Contact_Name: contractor?.name ?? '',

@@ -1,11 +1,10 @@
 // A contractor's own purchase and service history, newest first, narrowed by an optional date range.
 import { Answer, EndpointTable, RequestContext, userOf } from '../endpoint.js';
-import { DEALERS } from '../fixtures/masters.js';
 import {
   PurchaseRecord,
   ServiceRecord,
-  contactOf,
   purchasesOf,
+  sellerOf,
   servicesOf,
 } from '../fixtures/transactions.js';
 import { dayNumber } from './approval.js';
@@ -20,26 +19,15 @@ function rewardPoints(purchase: PurchaseRecord): number | null {
   return purchase.status === 'Rejected' ? 0 : null;
 }
 
-/** The seller's name and dealer code: a named contact, or a dealer of the master list by its name and id. */
-function sellerOf(contactId: string): { name: string; code: string } {
-  const contact = contactOf(contactId);
-  if (contact) return contact;
-  const dealer = DEALERS.find((d) => d.contact_id === contactId);
-  return dealer
-    ? { name: dealer.slug.split(' - ')[0], code: `DLR${contactId}` }
-    : { name: '', code: '' };
-}
-
 function purchaseRow(purchase: PurchaseRecord): Answer {
-  // A purchase a dealer registered for a contractor was bought from that dealer.
-  const seller = sellerOf(purchase.sellerContactId || String(purchase.userId));
+  const seller = sellerOf(purchase);
   return {
     product_name: purchase.productName,
     id: String(purchase.id),
     tonnage_sold: purchase.saleQuantity,
     unit_name: purchase.unit,
-    puchased_from: seller.name,
-    dealer_code: seller.code,
+    puchased_from: seller?.name ?? '',
+    dealer_code: seller?.code ?? '',
     sale_date: purchase.saleDate,
     status: purchase.status,
     total_rewards_points: rewardPoints(purchase),
