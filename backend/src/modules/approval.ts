@@ -6,6 +6,7 @@ import {
   ServiceRecord,
   TransactionStatus,
   contactOf,
+  isWithinDays,
   purchasesOf,
   sellerOf,
   servicesOf,
@@ -40,12 +41,6 @@ function refusesApprover(ctx: RequestContext): Answer | undefined {
   return user.user_type === 'contractor' ? { bstatus: 0, message: 'You are not allowed to approve' } : undefined;
 }
 
-/** `DD-MM-YYYY` as a sortable number, or undefined when the text is not such a day. */
-export function dayNumber(text: string | undefined): number | undefined {
-  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text ?? '');
-  return match ? Number(match[3] + match[2] + match[1]) : undefined;
-}
-
 interface Listed {
   contactId: string;
   date: string;
@@ -61,12 +56,7 @@ function matchesSearch(ctx: RequestContext, record: Listed): boolean {
     if (!field?.toLowerCase().includes(wanted)) return false;
   }
   if (member && member !== record.contactId) return false;
-  const day = dayNumber(record.date) ?? 0;
-  const fromDay = dayNumber(from);
-  const toDay = dayNumber(to);
-  if (fromDay !== undefined && day < fromDay) return false;
-  if (toDay !== undefined && day > toDay) return false;
-  return true;
+  return isWithinDays(record.date, from, to);
 }
 
 function page<T>(ctx: RequestContext, records: T[]): { pageNumber: number; rows: T[] } {

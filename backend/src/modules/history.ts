@@ -3,11 +3,12 @@ import { Answer, EndpointTable, RequestContext, userOf } from '../endpoint.js';
 import {
   PurchaseRecord,
   ServiceRecord,
+  dayNumber,
+  isWithinDays,
   purchasesOf,
   sellerOf,
   servicesOf,
 } from '../fixtures/transactions.js';
-import { dayNumber } from './approval.js';
 
 /** Points an approved purchase earns per unit bought. */
 export const POINTS_PER_UNIT = 2;
@@ -57,13 +58,10 @@ interface History<T> {
 function report<T extends { id: number }>(history: History<T>) {
   return (ctx: RequestContext): Answer => {
     const own = String(userOf(ctx).id);
-    const from = dayNumber(ctx.fields['from_date']);
-    const till = dayNumber(ctx.fields['till_date']);
-    const found = history.records(ctx).filter((record) => {
-      if (history.contractorOf(record) !== own) return false;
-      const day = dayNumber(history.dateOf(record)) ?? 0;
-      return (from === undefined || day >= from) && (till === undefined || day <= till);
-    });
+    const { from_date: from, till_date: till } = ctx.fields;
+    const found = history
+      .records(ctx)
+      .filter((record) => history.contractorOf(record) === own && isWithinDays(history.dateOf(record), from, till));
     if (found.length === 0) return { bstatus: 0, message: 'No Data Found' };
     const newestFirst = found.sort(
       (a, b) =>
