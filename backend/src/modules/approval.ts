@@ -4,7 +4,6 @@ import { Answer, EndpointTable, RequestContext, userOf } from '../endpoint.js';
 import {
   PurchaseRecord,
   ServiceRecord,
-  TransactionStatus,
   contactOf,
   isWithinDays,
   purchasesOf,
@@ -41,22 +40,19 @@ function refusesApprover(ctx: RequestContext): Answer | undefined {
   return user.user_type === 'contractor' ? { bstatus: 0, message: 'You are not allowed to approve' } : undefined;
 }
 
-interface Listed {
-  contactId: string;
-  date: string;
-}
+type Registered = PurchaseRecord | ServiceRecord;
 
 /** Keeps the records that the search fields of a listing ask for; an empty field filters nothing. */
-function matchesSearch(ctx: RequestContext, record: Listed): boolean {
+function matchesSearch(ctx: RequestContext, contactId: string, day: string): boolean {
   const { search_type: type = '', searchValue: value = '', created_from: from, created_to: to, contact_title: member = '' } = ctx.fields;
-  const contact = contactOf(record.contactId);
+  const contact = contactOf(contactId);
   const wanted = value.trim().toLowerCase();
   if (type && wanted) {
     const field = type === 'name' ? contact?.name : type === 'mobile' ? contact?.mobile : type === 'external' ? contact?.code : undefined;
     if (!field?.toLowerCase().includes(wanted)) return false;
   }
-  if (member && member !== record.contactId) return false;
-  return isWithinDays(record.date, from, to);
+  if (member && member !== contactId) return false;
+  return isWithinDays(day, from, to);
 }
 
 function page<T>(ctx: RequestContext, records: T[]): { pageNumber: number; rows: T[] } {
@@ -117,18 +113,18 @@ function serviceRow(service: ServiceRecord): Answer {
 
 interface Queue<T> {
   records(ctx: RequestContext): T[];
-  listed(record: T): Listed;
+  dateOf(record: T): string;
   row(record: T, ctx: RequestContext): Answer;
   firstPageExtras?: Answer;
   noun: string;
 }
 
-function listing<T extends { status: TransactionStatus }>(queue: Queue<T>) {
+function listing<T extends Registered>(queue: Queue<T>) {
   return (ctx: RequestContext): Answer => {
     const refused = refusesApprover(ctx);
     if (refused) return refused;
     const pending = queue.records(ctx).filter((r) => r.status === 'Pending');
-    const found = pending.filter((r) => matchesSearch(ctx, queue.listed(r)));
+    const found = pending.filter((r) => matchesSearch(ctx, r.contractorContactId, queue.dateOf(r)));
     const { pageNumber, rows } = page(ctx, found);
     if (rows.length === 0) return { bstatus: 0, message: pageNumber === 1 ? 'No Data Found' : 'No more data' };
     const sale_data = rows.map((r) => queue.row(r, ctx));
@@ -137,7 +133,7 @@ function listing<T extends { status: TransactionStatus }>(queue: Queue<T>) {
       bstatus: 1,
       message: 'Success',
       sale_data,
-      select_array: membersOf(pending.map((r) => queue.listed(r).contactId)),
+      select_array: membersOf(pending.map((r) => r.contractorContactId)),
       accept_reasons: ACCEPT_REASONS,
       reject_reasons: REJECT_REASONS,
       ...queue.firstPageExtras,
@@ -145,10 +141,7 @@ function listing<T extends { status: TransactionStatus }>(queue: Queue<T>) {
   };
 }
 
-function decide<T extends { id: number; status: TransactionStatus; contractorContactId: string }>(
-  queue: Queue<T>,
-  outcome: 'Approved' | 'Rejected',
-) {
+function decide<T extends Registered>(queue: Queue<T>, outcome: 'Approved' | 'Rejected') {
   const reasons = outcome === 'Approved' ? ACCEPT_REASONS : REJECT_REASONS;
   return (ctx: RequestContext): Answer => {
     const refused = refusesApprover(ctx);
@@ -168,7 +161,7 @@ function decide<T extends { id: number; status: TransactionStatus; contractorCon
 
 const purchases: Queue<PurchaseRecord> = {
   records: (ctx) => purchasesOf(ctx.world),
-  listed: (p) => ({ contactId: p.contractorContactId, date: p.saleDate }),
+  dateOf: (p) => p.saleDate,
   row: (p, ctx) => purchaseRow(purchasesOf(ctx.world), p),
   firstPageExtras: { capping_comments: CAPPING_COMMENTS },
   noun: 'purchase',
@@ -176,7 +169,7 @@ const purchases: Queue<PurchaseRecord> = {
 
 const services: Queue<ServiceRecord> = {
   records: (ctx) => servicesOf(ctx.world),
-  listed: (s) => ({ contactId: s.contractorContactId, date: s.serviceDate }),
+  dateOf: (s) => s.serviceDate,
   row: serviceRow,
   noun: 'service',
 };

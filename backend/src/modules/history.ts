@@ -49,19 +49,18 @@ function serviceRow(service: ServiceRecord): Answer {
 
 interface History<T> {
   records(ctx: RequestContext): T[];
-  contractorOf(record: T): string;
   dateOf(record: T): string;
   row(record: T): Answer;
 }
 
 /** The signed-in user's records between `from_date` and `till_date` (both inclusive; an empty one is no bound). */
-function report<T extends { id: number }>(history: History<T>) {
+function report<T extends PurchaseRecord | ServiceRecord>(history: History<T>) {
   return (ctx: RequestContext): Answer => {
     const own = String(userOf(ctx).id);
     const { from_date: from, till_date: till } = ctx.fields;
     const found = history
       .records(ctx)
-      .filter((record) => history.contractorOf(record) === own && isWithinDays(history.dateOf(record), from, till));
+      .filter((record) => record.contractorContactId === own && isWithinDays(history.dateOf(record), from, till));
     if (found.length === 0) return { bstatus: 0, message: 'No Data Found' };
     const newestFirst = found.sort(
       (a, b) =>
@@ -72,15 +71,13 @@ function report<T extends { id: number }>(history: History<T>) {
 }
 
 const purchases: History<PurchaseRecord> = {
-  records: (ctx) => [...purchasesOf(ctx.world)],
-  contractorOf: (p) => p.contractorContactId,
+  records: (ctx) => purchasesOf(ctx.world),
   dateOf: (p) => p.saleDate,
   row: purchaseRow,
 };
 
 const services: History<ServiceRecord> = {
-  records: (ctx) => [...servicesOf(ctx.world)],
-  contractorOf: (s) => s.contractorContactId,
+  records: (ctx) => servicesOf(ctx.world),
   dateOf: (s) => s.serviceDate,
   row: serviceRow,
 };
