@@ -86,7 +86,7 @@ export const registrationEndpoints: EndpointTable = {
       const { fields } = ctx;
       const person = CONTRACTORS.find((c) => c.contact_id === fields['contractor']);
       if (!person) return refuse('Please select a valid contractor');
-      const product = productsOfContractor(person).find((p) => String(p.id) === (fields['prodMasId'] ?? '').trim());
+      const product = findIn(productsOfContractor(person), fields['prodMasId']);
       if (!product) return refuse('Please select a valid product');
       if (!isQuantity(fields['saleQuantity'])) return refuse('Quantity should be more than zero');
       storePurchase(ctx, product, person.contact_id, '');
