@@ -29,3 +29,8 @@ export function userOf(ctx: RequestContext): DemoUser {
   if (!ctx.user) throw new Error('signed-in endpoint called without a user');
   return ctx.user;
 }
+
+/** A picture's address below `media/`, where the server serves backend/media; without a path, that folder, ending in a slash. */
+export function mediaAddress(baseUrl: string, path = ''): string {
+  return `${baseUrl}media/${path}`;
+}

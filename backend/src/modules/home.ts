@@ -1,5 +1,5 @@
 // The home hub's dashboard (banners, tiles, side menu, PAN alert) and the member profile.
-import { Answer, EndpointTable, userOf } from '../endpoint.js';
+import { Answer, EndpointTable, mediaAddress, userOf } from '../endpoint.js';
 import { CONTRACTOR_HIERARCHY_ID, DemoUser, UserType } from '../fixtures/users.js';
 
 interface Tile {
@@ -79,13 +79,13 @@ function banners(user: DemoUser, baseUrl: string): Answer[] {
   const inApp = user.user_type === 'contractor' ? 'rewardscatalogue' : 'mydashboard';
   return [
     {
-      image: `${baseUrl}media/banners/offers.svg`,
+      image: mediaAddress(baseUrl, 'banners/offers.svg'),
       open_type: 1,
       ios_target_link: 'https://www.example.com/vantoria/offers?os=ios',
       android_target_link: 'https://www.example.com/vantoria/offers?os=android',
     },
-    { image: `${baseUrl}media/banners/rewards.svg`, open_type: 2, ios_target_link: inApp, android_target_link: inApp },
-    { image: `${baseUrl}media/banners/programme.svg`, open_type: 2, ios_target_link: 'aboutvantoria', android_target_link: 'aboutvantoria' },
+    { image: mediaAddress(baseUrl, 'banners/rewards.svg'), open_type: 2, ios_target_link: inApp, android_target_link: inApp },
+    { image: mediaAddress(baseUrl, 'banners/programme.svg'), open_type: 2, ios_target_link: 'aboutvantoria', android_target_link: 'aboutvantoria' },
   ];
 }
 
@@ -97,7 +97,7 @@ export function dashboardOf(user: DemoUser, baseUrl: string): Answer {
     // Contractors who have redeemed past the threshold without a PAN on file.
     contractor_pan_alert: user.hier_id === CONTRACTOR_HIERARCHY_ID ? 1 : 0,
     banners: banners(user, baseUrl),
-    home_menu: TILES[user.user_type].map((tile) => ({ ...tile, img: `${baseUrl}media/tiles/${tile.img}.svg` })),
+    home_menu: TILES[user.user_type].map((tile) => ({ ...tile, img: mediaAddress(baseUrl, `tiles/${tile.img}.svg`) })),
     menu: MENUS[user.user_type],
     config_system_hierarchy_id: { contractor_hierarchy_id: CONTRACTOR_HIERARCHY_ID },
     membership_id: member.membership_id,

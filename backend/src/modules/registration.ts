@@ -1,14 +1,10 @@
 // Registering purchases (by a contractor, or by a dealer or officer for a contractor) and services.
-import { Answer, EndpointTable, RequestContext, userOf } from '../endpoint.js';
+import { Answer, EndpointTable, RequestContext, mediaAddress, userOf } from '../endpoint.js';
 import { CONTRACTORS, DEALERS, MasterProduct, PRODUCTS, SERVICES, productsOfContractor } from '../fixtures/masters.js';
 import { newRecordBase, purchasesOf, servicesOf } from '../fixtures/transactions.js';
 
 /** Whether customer details are required when a dealer registers a purchase for a contractor. */
 const CUSTOMER_REQUIRED = 1;
-
-function mediaBase(ctx: RequestContext): string {
-  return `${ctx.baseUrl}media/`;
-}
 
 function refuse(message: string): Answer {
   return { bstatus: 0, message };
@@ -49,7 +45,7 @@ function storePurchase(ctx: RequestContext, product: MasterProduct, contractorCo
 
 export const registrationEndpoints: EndpointTable = {
   get_product_master: {
-    handle: (ctx) => ({ bstatus: 1, product_list: PRODUCTS, select_details: DEALERS, base_url: mediaBase(ctx) }),
+    handle: (ctx) => ({ bstatus: 1, product_list: PRODUCTS, select_details: DEALERS, base_url: mediaAddress(ctx.baseUrl) }),
   },
 
   enter_sale_data: {
@@ -68,7 +64,7 @@ export const registrationEndpoints: EndpointTable = {
     handle: (ctx) => ({
       bstatus: 1,
       contractor_list: CONTRACTORS.map(({ contact_id, slug, ph_number, dcm_hierarchies_id }) => ({ contact_id, slug, ph_number, dcm_hierarchies_id })),
-      base_url: mediaBase(ctx),
+      base_url: mediaAddress(ctx.baseUrl),
       is_customer_required: CUSTOMER_REQUIRED,
     }),
   },
@@ -77,7 +73,7 @@ export const registrationEndpoints: EndpointTable = {
     handle: (ctx) => {
       const person = CONTRACTORS.find((c) => c.ph_number === ctx.fields['mobile']);
       if (!person) return refuse('Contractor not found');
-      return { bstatus: 1, product_list: productsOfContractor(person), base_url: mediaBase(ctx) };
+      return { bstatus: 1, product_list: productsOfContractor(person), base_url: mediaAddress(ctx.baseUrl) };
     },
   },
 
@@ -95,7 +91,7 @@ export const registrationEndpoints: EndpointTable = {
   },
 
   get_service_master: {
-    handle: (ctx) => ({ bstatus: 1, product_list: SERVICES, base_url: mediaBase(ctx) }),
+    handle: (ctx) => ({ bstatus: 1, product_list: SERVICES, base_url: mediaAddress(ctx.baseUrl) }),
   },
 
   enter_service_data: {
