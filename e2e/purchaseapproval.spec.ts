@@ -1,5 +1,7 @@
-import { expect, test } from './fixtures';
+import { Page } from '@playwright/test';
 import { format, subDays } from 'date-fns';
+
+import { expect, test } from './fixtures';
 
 import { expectToast, loaderText } from './helpers/app';
 import {
@@ -9,6 +11,7 @@ import {
   chooseSearchType,
   decisionLayer,
   fieldsOf,
+  openQueue,
   overlay,
   queueScreen,
   reloadIcon,
@@ -50,12 +53,7 @@ test.describe('purchase approval queue', () => {
     await signIn(page, 'dealer');
   });
 
-  const open = async (page: import('@playwright/test').Page) => {
-    await goForward(page, '/purchaseapproval');
-    const screen = queueScreen(page, 'app-purchaseapproval');
-    await expect(cards(screen).first()).toBeVisible();
-    return screen;
-  };
+  const open = (page: Page) => openQueue(page, 'app-purchaseapproval');
 
   test('pages to page 2 and ends paging at the first refused page', async ({ page, backend }) => {
     const screen = await open(page);

@@ -8,6 +8,7 @@ import {
   chooseSearchType,
   decisionLayer,
   fieldsOf,
+  openQueue,
   overlay,
   queueScreen,
   reloadIcon,
@@ -25,12 +26,7 @@ import { goForward } from './helpers/navigate';
 
 const LISTING = 'serviceApprovalDetailsListing';
 
-async function open(page: Page) {
-  await goForward(page, '/serviceapproval');
-  const screen = queueScreen(page, 'app-servicesapproval');
-  await expect(cards(screen).first()).toBeVisible();
-  return screen;
-}
+const open = (page: Page) => openQueue(page, 'app-servicesapproval');
 
 test.describe('service approval queue', () => {
   test('an officer pages to page 2 and to the end of the queue', async ({ page, backend }) => {

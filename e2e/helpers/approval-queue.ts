@@ -1,13 +1,27 @@
 // What an approver does on the purchase and service approval queues.
-import { Locator, Page } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 
 import { visiblePage } from './app';
+import { goForward } from './navigate';
 import { chooseOption } from './select';
 
 export type QueueSelector = 'app-purchaseapproval' | 'app-servicesapproval';
 
+const PATHS: Record<QueueSelector, string> = {
+  'app-purchaseapproval': '/purchaseapproval',
+  'app-servicesapproval': '/serviceapproval',
+};
+
 export function queueScreen(page: Page, selector: QueueSelector): Locator {
   return visiblePage(page, selector);
+}
+
+/** Opens a queue as its menu entry does, and waits until its first card shows. */
+export async function openQueue(page: Page, selector: QueueSelector): Promise<Locator> {
+  await goForward(page, PATHS[selector]);
+  const screen = queueScreen(page, selector);
+  await expect(cards(screen).first()).toBeVisible();
+  return screen;
 }
 
 export function cards(screen: Locator): Locator {
