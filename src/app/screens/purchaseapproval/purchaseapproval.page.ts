@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
 import { asList, asText, hasAmount, isBlank } from '../../core/values';
 import { ApprovalListingAnswer, ApprovalQueue, queueOverlay } from '../../shared/approval-queue/approval-queue';
@@ -38,7 +38,6 @@ const FLAG_COLOURS = 8;
   providers: [PageHelpers],
 })
 export class PurchaseapprovalPage {
-  readonly page = inject(PageHelpers);
   readonly queue = new ApprovalQueue<SaleApprovalRecord, SalesApprovalDetailsListingAnswer>({
     listing: 'salesApprovalDetailsListing',
     decisions: { approve: 'saleApprovalDetailsSubmit', reject: 'saleRejectSubmit' },
@@ -66,7 +65,7 @@ export class PurchaseapprovalPage {
   }
 
   onShowMsg(code: string): void {
-    this.msgText = asText(this.cappingComments[code]);
+    this.msgText = this.commentOf(code);
     this.showPop = true;
   }
 
@@ -77,8 +76,8 @@ export class PurchaseapprovalPage {
   /** An approval of a purchase with capping exceptions shows them all before the reason step. */
   onOption(decision: Decision, record: SaleApprovalRecord): void {
     this.queue.onOption(decision, record);
-    this.allcappingrecords = exceptionCodes(record.exceptions);
-    this.isCapping = decision === 'approve' && !isBlank(record.exceptions);
+    this.allcappingrecords = this.exceptionsOf(record);
+    this.isCapping = decision === 'approve' && this.hasCapping(record);
   }
 
   onContinue(): void {
