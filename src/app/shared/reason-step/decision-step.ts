@@ -74,30 +74,27 @@ export class DecisionStep {
       return false;
     }
     this.sending = true;
+    let answer: BackendAnswer | undefined;
     try {
-      const answer = await this.session.postSigned<BackendAnswer>(this.endpoints[this.changeStatusTo], [
+      answer = await this.session.postSigned<BackendAnswer>(this.endpoints[this.changeStatusTo], [
         ['reason_id', asText(this.selectReason)],
         ['other_text', this.otherReason],
         ['row_checked', this.saleId],
         ['contact_id', this.contactId],
       ]);
-      if (!answer) {
-        this.page.hideLoader();
-        return false;
-      }
-      this.clearChoice();
-      this.page.hideLoader();
-      this.page.presentToast(asText(answer.message));
-      if (!isSuccess(answer)) return false;
-      this.showPopCapping = false;
-      return true;
     } catch (error) {
-      this.page.hideLoader();
       console.log('decision failed', (error as Error).message);
       return false;
     } finally {
       this.sending = false;
+      this.page.hideLoader();
     }
+    if (!answer) return false;
+    this.clearChoice();
+    this.page.presentToast(asText(answer.message));
+    if (!isSuccess(answer)) return false;
+    this.showPopCapping = false;
+    return true;
   }
 
   /** The toast of the first check that fails, or the empty text. The other text is not trimmed. */
