@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 
-import { BackendSession } from '../../core/session.service';
 import { asRecords, asText, isStrictSuccess, isSuccess, sameValue } from '../../core/values';
 import { purchaseWindow } from '../../shared/date-field/date-text';
 import { firstProblem, purchaseChecks } from '../../shared/form-submit/form-checks';
@@ -29,7 +28,6 @@ const PRODUCT_REQUEST_FIXED = [
   providers: [PageHelpers, FormSubmit],
 })
 export class PurchaseregistrationdealerPage {
-  private readonly session = inject(BackendSession);
   private readonly form = inject(FormSubmit);
   readonly page = inject(PageHelpers);
 
@@ -87,16 +85,11 @@ export class PurchaseregistrationdealerPage {
     if (!sameValue(this.contact_id, entry.contact_id)) this.purchaseProduct = null;
     this.contact_id = entry.contact_id;
     const pick = ++this.pickCount;
-    let answer: GetContractoreDetailsBasOnDealerCreatedByAnswer | undefined;
-    try {
-      answer = await this.session.postSigned<GetContractoreDetailsBasOnDealerCreatedByAnswer>(
-        'getContractoreDetailsBasOnDealerCreatedBy',
-        [['mobile', asText(entry.ph_number)], ['contactHierId', asText(entry.dcm_hierarchies_id)], ...PRODUCT_REQUEST_FIXED],
-      );
-    } catch (error) {
-      console.log('getContractoreDetailsBasOnDealerCreatedBy failed', (error as Error).message);
-      return;
-    }
+    // A pick shows no loader, so it must not take one down either (the entry loader may still be up).
+    const answer = await this.form.request<GetContractoreDetailsBasOnDealerCreatedByAnswer>(
+      'getContractoreDetailsBasOnDealerCreatedBy',
+      [['mobile', asText(entry.ph_number)], ['contactHierId', asText(entry.dcm_hierarchies_id)], ...PRODUCT_REQUEST_FIXED],
+    );
     // An answer for a contractor who has since been replaced by another pick is of no use.
     if (!answer || pick !== this.pickCount) return;
     if (isStrictSuccess(answer)) {

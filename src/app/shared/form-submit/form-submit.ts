@@ -9,10 +9,11 @@ import { asText, isSuccess } from '../../core/values';
 import { PageHelpers } from '../page-helpers';
 
 /**
- * The entry and the two requests of a registration form. `load` ends the entry loader when its answer (or a
- * failure) comes. `submit` sends the filled form: the loader, the signed-in request, the
- * answer's message in a toast, and back to the screen that opened the form on success (home
- * when it was opened by its address); a refusal or a failure keeps the form as filled.
+ * The entry and the requests of a registration form. `request` sends a signed-in request and
+ * logs a failure; `load` does the same and ends the entry loader when its answer (or a failure)
+ * comes. `submit` sends the filled form: the loader, the signed-in request, the answer's message
+ * in a toast, and back to the screen that opened the form on success (home when it was opened by
+ * its address); a refusal or a failure keeps the form as filled.
  * Provide it beside `PageHelpers` in a screen's `providers`. While one submit is in flight a
  * further submit sends nothing, so a second tap never registers the same thing twice.
  */
@@ -35,13 +36,20 @@ export class FormSubmit {
     this.page.showLoader(this.page.convertToLanguage('Please wait') + '...');
   }
 
-  /** The answer of a signed-in load; undefined, sending nothing, when nobody is signed in or it failed. */
-  async load<T extends BackendAnswer>(endpoint: string, fields: readonly FormPair[] = []): Promise<T | undefined> {
+  /** The answer of a signed-in request, without a loader; undefined when nobody is signed in (nothing is sent) or it failed. */
+  async request<T extends BackendAnswer>(endpoint: string, fields: readonly FormPair[] = []): Promise<T | undefined> {
     try {
       return await this.session.postSigned<T>(endpoint, fields);
     } catch (error) {
       console.log(`${endpoint} failed`, (error as Error).message);
       return undefined;
+    }
+  }
+
+  /** A `request` that takes the loader down when its answer (or its failure) comes. */
+  async load<T extends BackendAnswer>(endpoint: string, fields: readonly FormPair[] = []): Promise<T | undefined> {
+    try {
+      return await this.request<T>(endpoint, fields);
     } finally {
       this.page.hideLoader();
     }
