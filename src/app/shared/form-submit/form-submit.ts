@@ -26,10 +26,6 @@ export class FormSubmit {
   private readonly store = inject(DeviceStore);
   private inFlight = false;
 
-  get busy(): boolean {
-    return this.inFlight;
-  }
-
   /** What every entry to a form does before its load: open the device store, put the loader up. */
   enter(): void {
     void this.store.create();
