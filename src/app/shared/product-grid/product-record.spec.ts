@@ -1,5 +1,4 @@
-import { wordCapitals } from '../../core/values';
-import { NO_IMAGE } from '../../core/values';
+import { NO_IMAGE, wordCapitals } from '../../core/values';
 import { productPicture } from './product-record';
 
 describe('product card', () => {
