@@ -6,7 +6,7 @@ import { dateFieldInput, isDayOffered, openDatePicker, cancelDatePicker, pickDat
 import { cardTitles, openHistory } from './helpers/history';
 import { signIn } from './helpers/login';
 import { tapBack } from './helpers/navigate';
-import { chooseCard, chosenCards, field, openForm, openSignedIn, productCards, signedBody, tapRegister, type } from './helpers/registration';
+import { chooseCard, chosenCards, expectMessagesAfterSteps, field, openForm, openSignedIn, productCards, signedBody, tapRegister, type } from './helpers/registration';
 import { chooseInSelect, chosenLabels, openSelect, selectOptions } from './helpers/searchable-select';
 
 const SCREEN = 'app-purchaseregistration';
@@ -118,7 +118,7 @@ test.describe('purchase registration', () => {
 
   test('checks the fields in order, sends what was typed untrimmed, and keeps the form when refused', async ({ page, backend }) => {
     const screen = await open(page);
-    const steps: { fill: () => Promise<void>; message: string }[] = [
+    await expectMessagesAfterSteps(page, screen, [
       { fill: async () => undefined, message: 'Please select Product' },
       { fill: () => type(screen, 'price', '  '), message: 'Please select Product' },
       { fill: () => chooseCard(screen, 'Tesmar Wall Putty'), message: 'Please enter Quantity' },
@@ -126,12 +126,7 @@ test.describe('purchase registration', () => {
       { fill: () => type(screen, 'quantity', ' 1a- '), message: 'Please select Purchase Date' },
       { fill: () => pickDate(page, screen.locator('app-date-field'), '2023-03-21'), message: 'Please select Dealer' },
       { fill: () => chooseInSelect(screen.locator('app-searchable-select'), 'Gupta'), message: 'Please enter Purchase Price' },
-    ];
-    for (const step of steps) {
-      await step.fill();
-      await tapRegister(screen);
-      await expectToast(page, step.message);
-    }
+    ]);
     expect(await backend.requests('enter_sale_data')).toEqual([]);
 
     await type(screen, 'price', '-3.5 x');

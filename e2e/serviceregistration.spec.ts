@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { dateFieldInput, pickDate } from './helpers/date-field';
 import { expectToast } from './helpers/app';
-import { chooseCard, field, openForm, openSignedIn, productCards, signedBody, tapRegister, type } from './helpers/registration';
+import { chooseCard, expectMessagesAfterSteps, field, openForm, openSignedIn, productCards, signedBody, tapRegister, type } from './helpers/registration';
 
 const SCREEN = 'app-serviceregistration';
 
@@ -33,7 +33,7 @@ test.describe('service registration', () => {
 
   test('checks the fields in order, accepts a day in the future and sends the name untrimmed and intact', async ({ page, backend }) => {
     const screen = await open(page);
-    const steps: { fill: () => Promise<void>; message: string }[] = [
+    await expectMessagesAfterSteps(page, screen, [
       { fill: async () => undefined, message: 'Please select Service' },
       { fill: () => type(screen, 'customerName', 'Kavita'), message: 'Please select Service' },
       { fill: () => chooseCard(screen, 'Terrace Waterproofing'), message: 'Please select Service Date' },
@@ -44,12 +44,7 @@ test.describe('service registration', () => {
       { fill: () => type(screen, 'mobileNo', '98765 4321'), message: 'Mobile Number should be Only Numbers...' },
       { fill: () => type(screen, 'mobileNo', '+987654321'), message: 'Mobile Number should be Only Numbers...' },
       { fill: () => type(screen, 'mobileNo', '987654321'), message: 'Mobile Number should be length of 10 Numbers' },
-    ];
-    for (const step of steps) {
-      await step.fill();
-      await tapRegister(screen);
-      await expectToast(page, step.message);
-    }
+    ]);
     expect(await backend.requests('enter_service_data')).toEqual([]);
     await expect(dateFieldInput(screen.locator('app-date-field'))).toHaveValue('29-03-2023');
 

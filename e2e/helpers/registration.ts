@@ -3,7 +3,7 @@ import { Locator, Page, expect } from '@playwright/test';
 
 import { DEFAULT_API_KEY } from '../../backend/src/api-key';
 import type { UserType } from '../../backend/src/fixtures/users';
-import { visiblePage } from './app';
+import { expectToast, visiblePage } from './app';
 import { signIn } from './login';
 import { goForward } from './navigate';
 import { readStored } from './store';
@@ -51,6 +51,21 @@ export async function type(screen: Locator, name: string, text: string): Promise
 
 export async function tapRegister(screen: Locator): Promise<void> {
   await screen.locator('ion-button.register').click();
+}
+
+/** One step of filling a form, and the message Register shows after it. */
+export interface CheckStep {
+  fill: () => Promise<void>;
+  message: string;
+}
+
+/** Takes the steps in order, tapping Register after each and reading its message. */
+export async function expectMessagesAfterSteps(page: Page, screen: Locator, steps: readonly CheckStep[]): Promise<void> {
+  for (const step of steps) {
+    await step.fill();
+    await tapRegister(screen);
+    await expectToast(page, step.message);
+  }
 }
 
 /** The body a signed-in request must carry: `APIkey`, the stored `token`, then `rest` as written. */
