@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectToast, visiblePage } from './helpers/app';
@@ -18,12 +18,29 @@ test.describe.configure({ timeout: 60_000 });
 
 const open = (page: Page, at?: string) => openSignedIn(page, 'contractor', 'purchaseregistration', SCREEN, at);
 
-async function offered(page: Page, screen: Awaited<ReturnType<typeof open>>, days: string[]) {
+async function offered(page: Page, screen: Locator, days: string[]) {
   await openDatePicker(page, screen.locator('app-date-field'));
   const result: Record<string, boolean> = {};
   for (const day of days) result[day] = await isDayOffered(page, day);
   await cancelDatePicker(page);
   return result;
+}
+
+interface Purchase {
+  product: string;
+  quantity: string;
+  day: string;
+  dealer: string;
+  price: string;
+}
+
+/** Fills the whole form in its order: the card, the quantity, the day (`YYYY-MM-DD`), the dealer (searched), the price. */
+async function fillPurchase(page: Page, screen: Locator, purchase: Purchase): Promise<void> {
+  await chooseCard(screen, purchase.product);
+  await type(screen, 'quantity', purchase.quantity);
+  await pickDate(page, screen.locator('app-date-field'), purchase.day);
+  await chooseInSelect(screen.locator('app-searchable-select'), purchase.dealer);
+  await type(screen, 'price', purchase.price);
 }
 
 test.describe('purchase registration', () => {
@@ -144,11 +161,7 @@ test.describe('purchase registration', () => {
 
   test('a registration goes back with its message, is stored once however often Register is tapped, and the next visit is empty', async ({ page, backend }) => {
     const screen = await open(page);
-    await chooseCard(screen, 'Vantoria Ultra Cement');
-    await type(screen, 'quantity', ' 40 ');
-    await pickDate(page, screen.locator('app-date-field'), '2023-03-22');
-    await chooseInSelect(screen.locator('app-searchable-select'), 'Anita');
-    await type(screen, 'price', '385');
+    await fillPurchase(page, screen, { product: 'Vantoria Ultra Cement', quantity: ' 40 ', day: '2023-03-22', dealer: 'Anita', price: '385' });
     await backend.script({ endpoint: 'enter_sale_data', delayMs: 1200, times: 1 });
     const register = screen.locator('ion-button.register');
     // The loader covers the button once it is up; the taps before that must not send twice.
@@ -180,11 +193,7 @@ test.describe('purchase registration', () => {
 
   test('a transport failure on Register only takes the loader down', async ({ page, backend }) => {
     const screen = await open(page);
-    await chooseCard(screen, 'Tesmar Wall Putty');
-    await type(screen, 'quantity', '5');
-    await pickDate(page, screen.locator('app-date-field'), '2023-03-20');
-    await chooseInSelect(screen.locator('app-searchable-select'), 'Gupta');
-    await type(screen, 'price', '300');
+    await fillPurchase(page, screen, { product: 'Tesmar Wall Putty', quantity: '5', day: '2023-03-20', dealer: 'Gupta', price: '300' });
     await backend.script({ endpoint: 'enter_sale_data', status: 500, body: { bstatus: 1, message: 'Purchase registered successfully' } });
     await tapRegister(screen);
     await expect.poll(async () => (await backend.requests('enter_sale_data')).length).toBe(1);
@@ -198,11 +207,7 @@ test.describe('purchase registration', () => {
     await signIn(page, 'contractor');
     const screen = await openForm(page, 'purchaseregistration', SCREEN);
     const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(new Date());
-    await chooseCard(screen, 'Tile ADHESIVE Plus');
-    await type(screen, 'quantity', '7');
-    await pickDate(page, screen.locator('app-date-field'), today);
-    await chooseInSelect(screen.locator('app-searchable-select'), 'Gupta');
-    await type(screen, 'price', '410');
+    await fillPurchase(page, screen, { product: 'Tile ADHESIVE Plus', quantity: '7', day: today, dealer: 'Gupta', price: '410' });
     await tapRegister(screen);
     await expect(page).toHaveURL(/\/home$/);
     const history = await openHistory(page, 'app-mypurchases');
