@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { CONTRACTORS, productsOfContractor } from '../backend/src/fixtures/masters';
 import { expect, test } from './fixtures';
@@ -6,7 +6,7 @@ import { expectToast } from './helpers/app';
 import { pickDate } from './helpers/date-field';
 import { openMenu, sideMenu } from './helpers/menu';
 import { tapBack } from './helpers/navigate';
-import { chooseCard, chosenCards, field, openForm, openSignedIn, productCards, signedBody, tapRegister, type } from './helpers/registration';
+import { chooseCard, chosenCards, field, openSignedIn, productCards, signedBody, tapRegister, type } from './helpers/registration';
 import { chooseInSelect, chosenLabels, openSelect, searchSelect, selectOptions } from './helpers/searchable-select';
 
 const SCREEN = 'app-purchaseregistrationdealer';
@@ -25,14 +25,14 @@ test.use({ timezoneId: 'Asia/Kolkata' });
 // A form filled step by step, with a toast read after each step, takes a while on a loaded machine.
 test.describe.configure({ timeout: 60_000 });
 
-type Screen = Awaited<ReturnType<typeof openForm>>;
+const open = (page: Page): Promise<Locator> => openSignedIn(page, 'dealer', 'purchaseregistrationdealer', SCREEN);
 
-const open = (page: Page): Promise<Screen> => openSignedIn(page, 'dealer', 'purchaseregistrationdealer', SCREEN);
+const contractorSelect = (screen: Locator) => screen.locator('app-searchable-select');
 
-const contractorSelect = (screen: Screen) => screen.locator('app-searchable-select');
-
-/** Everything but the product and the customer. */
-async function fillPurchase(page: Page, screen: Screen): Promise<void> {
+/** Everything but the customer: Meena, her first product, quantity, day and price. */
+async function fillPurchase(page: Page, screen: Locator): Promise<void> {
+  await chooseInSelect(contractorSelect(screen), 'Meena');
+  await chooseCard(screen, titles('103')[0]);
   await type(screen, 'quantity', ' 12 ');
   await pickDate(page, screen.locator('app-date-field'), '2023-03-20');
   await type(screen, 'price', '390 ');
@@ -78,8 +78,6 @@ test.describe('purchase registration for a contractor', () => {
     const screen = await open(page);
     await expect(field(screen, 'customerName')).toHaveAttribute('placeholder', 'Customer Name *');
     await expect(field(screen, 'customerPhone')).toHaveAttribute('placeholder', 'Customer phone*');
-    await chooseInSelect(contractorSelect(screen), 'Meena');
-    await chooseCard(screen, titles('103')[0]);
     await fillPurchase(page, screen);
     for (const [name, phone] of [['', ''], ['Kavita', ''], ['', '98']]) {
       await type(screen, 'customerName', name);
@@ -112,8 +110,6 @@ test.describe('purchase registration for a contractor', () => {
       const screen = await open(page);
       await expect(field(screen, 'customerName')).toHaveAttribute('placeholder', 'Customer Name ');
       await expect(field(screen, 'customerPhone')).toHaveAttribute('placeholder', 'Customer phone');
-      await chooseInSelect(contractorSelect(screen), 'Meena');
-      await chooseCard(screen, titles('103')[0]);
       await fillPurchase(page, screen);
       const name = ' A&B=C+D क ';
       await type(screen, 'customerName', name);
@@ -131,8 +127,6 @@ test.describe('purchase registration for a contractor', () => {
 
   test('choosing another contractor clears the product, and an answer for an earlier pick is dropped', async ({ page, backend }) => {
     const screen = await open(page);
-    await chooseInSelect(contractorSelect(screen), 'Meena');
-    await chooseCard(screen, titles('103')[0]);
     await fillPurchase(page, screen);
     await type(screen, 'customerName', 'Kavita');
     await type(screen, 'customerPhone', '9822200001');
