@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { dateFieldInput, pickDate } from './helpers/date-field';
 import { expectToast } from './helpers/app';
-import { chooseCard, expectMessagesAfterSteps, field, openForm, openSignedIn, productCards, signedBody, tapRegister, type } from './helpers/registration';
+import { chooseCard, expectMessagesAfterSteps, field, openSignedIn, productCards, signedBody, tapRegister, type } from './helpers/registration';
 
 const SCREEN = 'app-serviceregistration';
 
@@ -11,9 +11,7 @@ test.use({ timezoneId: 'Asia/Kolkata' });
 // A form filled step by step, with a toast read after each step, takes a while on a loaded machine.
 test.describe.configure({ timeout: 60_000 });
 
-type Screen = Awaited<ReturnType<typeof openForm>>;
-
-const open = (page: Page): Promise<Screen> => openSignedIn(page, 'contractor', 'serviceregistration', SCREEN);
+const open = (page: Page) => openSignedIn(page, 'contractor', 'serviceregistration', SCREEN);
 
 test.describe('service registration', () => {
   test('shows the services with their pictures', async ({ page, serverUrl }) => {
