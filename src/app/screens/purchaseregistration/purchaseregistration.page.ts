@@ -5,7 +5,7 @@ import { purchaseWindow } from '../../shared/date-field/date-text';
 import { firstProblem, purchaseChecks } from '../../shared/form-submit/form-checks';
 import { FormSubmit } from '../../shared/form-submit/form-submit';
 import { PageHelpers } from '../../shared/page-helpers';
-import { ProductRecord, productField } from '../../shared/product-grid/product-record';
+import { ProductRecord } from '../../shared/product-grid/product-record';
 import { GetProductMasterAnswer, SellerEntry } from './purchaseregistration.records';
 
 @Component({
@@ -64,8 +64,8 @@ export class PurchaseregistrationPage {
       ['saleQuantity', this.purchaseQuantity],
       ['saleDate', this.purchaseDate],
       ['sellerContactId', asText(this.selectedDealer?.contact_id)],
-      ['prodMasId', productField(this.purchaseProduct, 'id')],
-      ['unit', productField(this.purchaseProduct, 'unit_name')],
+      ['prodMasId', asText(this.purchaseProduct?.id)],
+      ['unit', asText(this.purchaseProduct?.unit_name)],
       ['unit_price', this.purchasePrice],
     ]);
   }

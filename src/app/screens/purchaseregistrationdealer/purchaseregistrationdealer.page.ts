@@ -5,7 +5,7 @@ import { purchaseWindow } from '../../shared/date-field/date-text';
 import { firstProblem, purchaseChecks } from '../../shared/form-submit/form-checks';
 import { FormSubmit } from '../../shared/form-submit/form-submit';
 import { PageHelpers } from '../../shared/page-helpers';
-import { ProductRecord, productField } from '../../shared/product-grid/product-record';
+import { ProductRecord } from '../../shared/product-grid/product-record';
 import {
   ContractorEntry,
   GetContractoreDetailsAnswer,
@@ -113,10 +113,10 @@ export class PurchaseregistrationdealerPage {
     ]);
     if (problem) return this.page.presentToast(problem);
     await this.form.submit('registerSaleDataContractor', [
-      ['prodMasId', productField(this.purchaseProduct, 'id')],
+      ['prodMasId', asText(this.purchaseProduct?.id)],
       ['saleQuantity', this.purchaseQuantity],
       ['saleDate', this.purchaseDate],
-      ['unit', productField(this.purchaseProduct, 'unit_name')],
+      ['unit', asText(this.purchaseProduct?.unit_name)],
       ['unit_price', this.purchasePrice],
       ['contractor', asText(this.contact_id)],
       ['customer_name', this.customerName],

@@ -4,7 +4,7 @@ import { asRecords, asText, isSuccess } from '../../core/values';
 import { firstProblem, isEmptyText, mobileNumberChecks } from '../../shared/form-submit/form-checks';
 import { FormSubmit } from '../../shared/form-submit/form-submit';
 import { PageHelpers } from '../../shared/page-helpers';
-import { ProductRecord, productField } from '../../shared/product-grid/product-record';
+import { ProductRecord } from '../../shared/product-grid/product-record';
 import { GetServiceMasterAnswer } from './serviceregistration.records';
 
 @Component({
@@ -57,8 +57,8 @@ export class ServiceregistrationPage {
       ['serviceDate', this.serviceDate],
       ['customerName', this.customerName],
       ['mobileNumber', this.mobileNo],
-      ['prodMasId', productField(this.service, 'id')],
-      ['unit', productField(this.service, 'unit_name')],
+      ['prodMasId', asText(this.service?.id)],
+      ['unit', asText(this.service?.unit_name)],
     ]);
   }
 }

@@ -1,4 +1,4 @@
-import { NO_IMAGE, asText, isPresent, pictureAddress } from '../../core/values';
+import { NO_IMAGE, isPresent, pictureAddress } from '../../core/values';
 
 /** An item of `product_list`: a product of the master, or a service. */
 export interface ProductRecord {
@@ -11,9 +11,4 @@ export interface ProductRecord {
 /** The card's picture: the base followed by the record's path, or our own picture when it has none. */
 export function productPicture(base: unknown, product: ProductRecord): string {
   return isPresent(product.product_image) ? pictureAddress(base, product.product_image) : NO_IMAGE;
-}
-
-/** The value a request sends for a record's field: the text, or nothing when it is absent. */
-export function productField(product: ProductRecord | null, field: 'id' | 'unit_name'): string {
-  return product ? asText(product[field]) : '';
 }
