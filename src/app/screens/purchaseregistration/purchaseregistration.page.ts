@@ -56,9 +56,7 @@ export class PurchaseregistrationPage {
   }
 
   async onRegister(): Promise<void> {
-    const problem = firstProblem(
-      purchaseChecks(this),
-    );
+    const problem = firstProblem(purchaseChecks(this));
     if (problem) return this.page.presentToast(problem);
     await this.form.submit('enter_sale_data', [
       ['saleQuantity', this.purchaseQuantity],
