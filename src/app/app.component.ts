@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, NavController, Platform } from '@ionic/angular';
+import { NavController, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AuthServiceProvider } from '../auth-providers/auth-service/auth-service';
@@ -10,9 +10,10 @@ import { ExternalLinks } from './core/external-link.service';
 import { LANGUAGE_KEY } from './core/language';
 import { NativeApp } from './core/native-app.service';
 import { BackendAnswer, ProfileRecord, SideMenuItem } from './core/records';
-import { BackendSession, USER_DATA_KEY } from './core/session.service';
+import { BackendSession, PAN_STATUS_KEY } from './core/session.service';
 import { asText, isBlank, isPresent, isShown, pictureAddress } from './core/values';
 import { PageHelpers } from './shared/page-helpers';
+import { SignOut } from './shared/sign-out/sign-out';
 
 /** The `app_version_check` answer: an empty `version_details` means no update is needed. */
 export interface AppVersionCheckAnswer extends BackendAnswer {
@@ -20,7 +21,6 @@ export interface AppVersionCheckAnswer extends BackendAnswer {
 }
 
 export const EXIT_WINDOW_MS = 3000;
-export const LOGOUT_DELAY_MS = 1000;
 /** Above Ionic's overlays (100) and menu (99), so it sees every press and hands on to them. */
 export const EXIT_BACK_BUTTON_PRIORITY = 101;
 const EXIT_ROUTES = ['/login', '/home'];
@@ -41,9 +41,9 @@ export class AppComponent {
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
-  private readonly alertCtrl = inject(AlertController);
   private readonly nativeApp = inject(NativeApp);
   private readonly links = inject(ExternalLinks);
+  private readonly signOut = inject(SignOut);
   readonly page = inject(PageHelpers);
 
   mainmenu: SideMenuItem[] = [];
@@ -97,16 +97,10 @@ export class AppComponent {
 
   async onLogout(): Promise<void> {
     // Written before the question, so a cancel keeps it too.
-    void this.store.set('panstatus', 'false').catch(() => undefined);
-    const alert = await this.alertCtrl.create({
-      header: this.page.convertToLanguage('Confirm Logout'),
-      message: this.page.convertToLanguage('Are you sure, you want to Logout'),
-      buttons: [
-        { text: this.page.convertToLanguage('Cancel'), role: 'cancel' },
-        { text: this.page.convertToLanguage('Yes'), handler: () => this.signOut() },
-      ],
-    });
-    await alert.present();
+    void this.store.set(PAN_STATUS_KEY, 'false').catch(() => undefined);
+    const loaderText = this.page.convertToLanguage('Logging out') + '...';
+    // The menu's sign-out forgets the display language as well.
+    await this.signOut.confirm(this.page, loaderText, [LANGUAGE_KEY]);
   }
 
   goForUpdate(): void {
@@ -152,8 +146,7 @@ export class AppComponent {
       const record = await this.session.signInRecord();
       void this.nav.navigateRoot(record ? '/home' : '/login');
     } else {
-      void this.store.remove(USER_DATA_KEY).catch(() => undefined);
-      void this.nav.navigateRoot('/login');
+      this.signOut.now();
       this.updateRequired = true;
     }
   }
@@ -190,15 +183,5 @@ export class AppComponent {
     } else {
       this.nativeApp.exitApp();
     }
-  }
-
-  private signOut(): void {
-    this.page.showLoader(this.page.convertToLanguage('Logging out') + '...');
-    setTimeout(() => {
-      void this.store.remove(USER_DATA_KEY).catch(() => undefined);
-      void this.store.remove(LANGUAGE_KEY).catch(() => undefined);
-      void this.nav.navigateRoot('/login');
-      this.page.hideLoader();
-    }, LOGOUT_DELAY_MS);
   }
 }

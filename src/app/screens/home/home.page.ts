@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AlertController, MenuController, NavController, Platform } from '@ionic/angular';
+import { MenuController, NavController, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AuthServiceProvider } from '../../../auth-providers/auth-service/auth-service';
@@ -7,14 +7,13 @@ import { MyEvents } from '../../../MyEvents';
 import { DeviceStore } from '../../core/device-store.service';
 import { ExternalLinks } from '../../core/external-link.service';
 import { Banner, GetDashboardInfoAnswer, MenuTile, SignInRecord } from '../../core/records';
-import { BackendSession, PAN_STATUS_KEY, USER_DATA_KEY } from '../../core/session.service';
+import { BackendSession, PAN_STATUS_KEY } from '../../core/session.service';
 import { asRecords, asText, isSuccess, sameValue } from '../../core/values';
 import { ConstService } from '../../services/const.service';
 import { PageHelpers } from '../../shared/page-helpers';
 import { ProfileRequest } from '../../shared/profile-request/profile-request';
+import { SignOut } from '../../shared/sign-out/sign-out';
 import { TokenErrorAlert } from '../../shared/token-error/token-error-alert';
-
-const SIGN_OUT_DELAY_MS = 1000;
 
 /** The PAN prompt's sentence per display language; no other language has one. */
 export const PAN_PROMPT_SENTENCE: Readonly<Record<string, string>> = {
@@ -39,10 +38,10 @@ export class HomePage {
   private readonly menu = inject(MenuController);
   private readonly platform = inject(Platform);
   private readonly nav = inject(NavController);
-  private readonly alertCtrl = inject(AlertController);
   private readonly links = inject(ExternalLinks);
   private readonly tokenError = inject(TokenErrorAlert);
   private readonly profileRequest = inject(ProfileRequest);
+  private readonly signOut = inject(SignOut);
   readonly page = inject(PageHelpers);
 
   dlang = '';
@@ -132,27 +131,9 @@ export class HomePage {
     this.panStatus = false;
   }
 
-  async onLogout(): Promise<void> {
-    const t = (key: string) => this.page.convertToLanguage(key);
-    const alert = await this.alertCtrl.create({
-      header: t('Confirm Logout'),
-      message: t('Are you sure, you want to Logout'),
-      buttons: [
-        { text: t('Cancel'), role: 'cancel' },
-        { text: t('Yes'), handler: () => this.signOut() },
-      ],
-    });
-    await alert.present();
-  }
-
   /** Home's own sign-out keeps `Language` and `panstatus`. */
-  private signOut(): void {
-    this.page.showLoader('Logging out...');
-    setTimeout(() => {
-      void this.store.remove(USER_DATA_KEY).catch(() => undefined);
-      void this.nav.navigateRoot('/login');
-      this.page.hideLoader();
-    }, SIGN_OUT_DELAY_MS);
+  onLogout(): Promise<void> {
+    return this.signOut.confirm(this.page, 'Logging out...');
   }
 
   private applyUserKind(record: SignInRecord, answer: GetDashboardInfoAnswer): void {

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 
-import { DeviceStore } from '../../core/device-store.service';
-import { USER_DATA_KEY } from '../../core/session.service';
+import { SignOut } from '../sign-out/sign-out';
 
 /**
  * The alert shown when the backend refuses the token (home and the profile):
@@ -11,22 +10,13 @@ import { USER_DATA_KEY } from '../../core/session.service';
 @Injectable({ providedIn: 'root' })
 export class TokenErrorAlert {
   private readonly alertCtrl = inject(AlertController);
-  private readonly store = inject(DeviceStore);
-  private readonly nav = inject(NavController);
+  private readonly signOut = inject(SignOut);
 
   async show(): Promise<void> {
     const alert = await this.alertCtrl.create({
       header: 'Token Error!',
       message: 'Your token has been expired. Please login to continue.',
-      buttons: [
-        {
-          text: 'Ok',
-          handler: () => {
-            void this.store.remove(USER_DATA_KEY).catch(() => undefined);
-            void this.nav.navigateRoot('/login');
-          },
-        },
-      ],
+      buttons: [{ text: 'Ok', handler: () => this.signOut.now() }],
     });
     await alert.present();
   }
