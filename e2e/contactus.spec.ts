@@ -2,17 +2,11 @@ import { DEFAULT_API_KEY } from '../backend/src/api-key';
 import { CALL_CENTRE } from '../backend/src/modules/content';
 import { expect, test } from './fixtures';
 import { openApp } from './helpers/app';
-import { contactScreen } from './helpers/contactus';
+import { contactScreen, openContactScreen } from './helpers/contactus';
 import { infoPage } from './helpers/info-page';
 import { signIn } from './helpers/login';
 import { goForward, leaveAndReturn } from './helpers/navigate';
 import { readStored } from './helpers/store';
-
-async function openContactScreen(page: import('@playwright/test').Page): Promise<void> {
-  await goForward(page, '/contactus');
-  await expect(contactScreen(page).view).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
 
 test.describe('contact screen', () => {
   test('shows the call centre with a dialler and a mail link', async ({ page, backend }) => {

@@ -1,8 +1,8 @@
 // What a user sees on the information pages (about, FAQs, terms, notifications).
-import { Page, expect } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { visiblePage } from './app';
-import { goForward } from './navigate';
+import { openScreen } from './navigate';
 
 /** Route path and page selector of each information page. */
 export const INFO_PAGES = {
@@ -26,7 +26,5 @@ export function infoPage(page: Page, name: InfoPageName) {
 
 /** Opens an information page forward over the screen in view and waits for its load to end. */
 export async function openInfoPage(page: Page, name: InfoPageName): Promise<void> {
-  await goForward(page, INFO_PAGES[name].path);
-  await expect(infoPage(page, name).view).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await openScreen(page, INFO_PAGES[name].path, INFO_PAGES[name].selector);
 }

@@ -15,6 +15,13 @@ export async function goForward(page: Page, path: string): Promise<void> {
   }, path);
 }
 
+/** Opens `path` forward over the screen in view and waits until `selector` shows and its load has ended. */
+export async function openScreen(page: Page, path: string, selector: string): Promise<void> {
+  await goForward(page, path);
+  await expect(visiblePage(page, selector)).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
 /** Taps the back button of the screen in view. */
 export async function tapBack(page: Page, selector: string): Promise<void> {
   await visiblePage(page, selector).locator('ion-back-button').click();
