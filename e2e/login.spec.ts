@@ -1,10 +1,10 @@
 import { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 
 import { DEFAULT_API_KEY } from '../backend/src/api-key';
 import { NOT_REGISTERED, WRONG_OTP } from '../backend/src/modules/session';
 import { expect, test } from './fixtures';
 import { expectToast, openApp } from './helpers/app';
+import { HINDI } from './helpers/change-language';
 import {
   chooseLoginLanguage,
   demoUser,
@@ -17,8 +17,6 @@ import {
 } from './helpers/login';
 import { openMenu, sideMenu } from './helpers/menu';
 import { readStored } from './helpers/store';
-
-const HINDI = JSON.parse(readFileSync('src/assets/i18n/Hn.json', 'utf8')) as Record<string, string>;
 
 const contractor = demoUser('contractor');
 const HEADING = 'Please Enter Your Registered Mobile Number';

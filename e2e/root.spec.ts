@@ -1,5 +1,4 @@
 import { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 
 import { expect, test } from './fixtures';
 import { expectToast, openApp } from './helpers/app';
@@ -7,11 +6,10 @@ import { BackendControl } from './helpers/backend';
 import { nativeCalls, pressBackButton, pretendNativeShell } from './helpers/backbutton';
 import { readStored, writeStored } from './helpers/store';
 import { signIn } from './helpers/login';
-import { chooseLanguage, tapSaveChange } from './helpers/change-language';
+import { HINDI, chooseLanguage, tapSaveChange } from './helpers/change-language';
 import { logOut, menuRows, openMenu, sideMenu, tapMenuRow } from './helpers/menu';
 
 const STORE_URL = 'https://store.example/vantoria';
-const HINDI = JSON.parse(readFileSync('src/assets/i18n/Hn.json', 'utf8')) as Record<string, string>;
 
 function updateOverlay(page: Page) {
   return page.locator('app-root .update-required');

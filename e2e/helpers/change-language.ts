@@ -1,9 +1,13 @@
 // What a user does on the language screen.
 import { Page, expect } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
 import { visiblePage } from './app';
 import { openMenu, sideMenu } from './menu';
 import { chooseOption } from './select';
+
+/** The shipped Hindi dictionary, for reading what a screen shows in Hindi. */
+export const HINDI = JSON.parse(readFileSync('src/assets/i18n/Hn.json', 'utf8')) as Record<string, string>;
 
 export function languageScreen(page: Page) {
   return visiblePage(page, 'app-change-language');
