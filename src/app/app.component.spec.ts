@@ -14,22 +14,11 @@ import { Subject } from 'rxjs';
 import { TransportFailure } from '../auth-providers/auth-service/auth-service';
 import { MyEvents } from '../MyEvents';
 import { AppComponent, AppVersionCheckAnswer, EXIT_BACK_BUTTON_PRIORITY } from './app.component';
+import { memoryDeviceStore } from './core/device-store.fake';
 import { DeviceStore } from './core/device-store.service';
 import { ExternalLinks } from './core/external-link.service';
 import { NativeApp } from './core/native-app.service';
 import { BackendSession } from './core/session.service';
-
-/** A device store held in memory. */
-function fakeStore(initial: Record<string, unknown> = {}) {
-  const data = new Map(Object.entries(initial));
-  return {
-    data,
-    create: async () => undefined,
-    get: async (key: string) => data.get(key) ?? null,
-    set: async (key: string, value: unknown) => void data.set(key, value),
-    remove: async (key: string) => void data.delete(key),
-  };
-}
 
 /** Ionic's back-button events: `press` runs the handlers from the highest priority, as Ionic does. */
 function fakeBackButton() {
@@ -63,7 +52,7 @@ async function setUp({
   versionAnswer = { bstatus: 1, version_details: '' },
   url = '/login',
 }: SetUp = {}) {
-  const store = fakeStore(stored);
+  const store = memoryDeviceStore(stored);
   const backButton = fakeBackButton();
   const nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
   const toasts: string[] = [];

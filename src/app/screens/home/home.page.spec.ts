@@ -5,6 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { AuthServiceProvider } from '../../../auth-providers/auth-service/auth-service';
 import { EventPayload, MyEvents } from '../../../MyEvents';
+import { memoryDeviceStore } from '../../core/device-store.fake';
 import { DeviceStore } from '../../core/device-store.service';
 import { ExternalLinks } from '../../core/external-link.service';
 import { Banner } from '../../core/records';
@@ -14,16 +15,6 @@ import { HomePageModule } from './home.module';
 
 // jsdom cannot run the slider; the page only needs its elements to exist.
 vi.mock('swiper/element', () => ({ register: () => undefined }));
-
-function memoryStore(initial: Record<string, unknown>) {
-  const data = new Map(Object.entries(initial));
-  return {
-    create: async () => undefined,
-    get: async (key: string) => data.get(key) ?? null,
-    set: async (key: string, value: unknown) => void data.set(key, value),
-    remove: async (key: string) => void data.delete(key),
-  };
-}
 
 const overlay = () => ({ create: async () => ({ present: async () => undefined, dismiss: async () => true }), getTop: async () => undefined });
 
@@ -37,7 +28,7 @@ function setUp(options: { ios?: boolean; answers: Record<string, unknown> }) {
     providers: [
       provideRouter([]),
       provideTranslateService(),
-      { provide: DeviceStore, useValue: memoryStore({ userData: { token: 't-1', hier_id: 191 } }) },
+      { provide: DeviceStore, useValue: memoryDeviceStore({ userData: { token: 't-1', hier_id: 191 } }) },
       {
         provide: AuthServiceProvider,
         useValue: {
