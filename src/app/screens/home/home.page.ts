@@ -93,8 +93,7 @@ export class HomePage {
   }
 
   async getProfileData(): Promise<void> {
-    const loaded = await this.profileRequest.load(this.page);
-    if (loaded) this.events.publishSomeData({ profiledata: loaded.profile });
+    await this.profileRequest.load(this.page);
   }
 
   /** Follows a banner: 1 opens the platform's link outside the app, 2 opens it as a route. */

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 
-import { MyEvents } from '../../../MyEvents';
 import { DeviceStore } from '../../core/device-store.service';
 import { ProfileRecord } from '../../core/records';
 import { NO_IMAGE, asText, isPresent, pictureAddress } from '../../core/values';
@@ -49,7 +48,6 @@ function valueOf(field: { value?: unknown } | null | undefined): string | undefi
 })
 export class MyprofilePage {
   private readonly store = inject(DeviceStore);
-  private readonly events = inject(MyEvents);
   private readonly profileRequest = inject(ProfileRequest);
   readonly page = inject(PageHelpers);
 
@@ -106,7 +104,6 @@ export class MyprofilePage {
     this.activeSite = profile.active_site;
     this.IDCardNo = valueOf(profile.aadhar_no) ?? '';
     this.PANCardNo = asText(profile.pan_number);
-    this.events.publishSomeData({ profiledata: profile });
   }
 
   /** Opens the viewer on any path, the empty one included. */

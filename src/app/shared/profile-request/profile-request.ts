@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
+import { MyEvents } from '../../../MyEvents';
 import { ProfileAnswer, ProfileRecord } from '../../core/records';
 import { BackendSession } from '../../core/session.service';
 import { isSuccess } from '../../core/values';
@@ -16,11 +17,12 @@ export interface LoadedProfile {
 export class ProfileRequest {
   private readonly session = inject(BackendSession);
   private readonly tokenError = inject(TokenErrorAlert);
+  private readonly events = inject(MyEvents);
 
   /**
    * Sends `profile` with the stored token and hides the screen's loader on whatever
-   * comes back. A refusal raises the token-error alert. Resolves the answer and its
-   * profile record only when the backend granted one.
+   * comes back. A refusal raises the token-error alert. A granted profile record is
+   * published for the side menu's header; only then does it resolve the answer and its record.
    */
   async load(page: PageHelpers): Promise<LoadedProfile | undefined> {
     let answer: ProfileAnswer | undefined;
@@ -38,6 +40,8 @@ export class ProfileRequest {
       return undefined;
     }
     const profile = answer.profile;
-    return profile && typeof profile === 'object' ? { answer, profile } : undefined;
+    if (!profile || typeof profile !== 'object') return undefined;
+    this.events.publishSomeData({ profiledata: profile });
+    return { answer, profile };
   }
 }
