@@ -2,15 +2,14 @@
 // filters, the member and reason options of the last good first page, and the decision layer.
 import { inject } from '@angular/core';
 
-import { DeviceStore } from '../../core/device-store.service';
 import { BackendAnswer } from '../../core/records';
 import { BackendSession } from '../../core/session.service';
 import { asList, asText } from '../../core/values';
-import { PageHelpers } from '../page-helpers';
 import { PagedList } from '../paged-list/paged-list';
 import { Decision, DecisionEndpoints, DecisionRecord, DecisionStep, ReasonOption } from '../reason-step/decision-step';
 import { MemberOption, SearchOverlayConfig } from '../search-overlay/search-overlay.component';
-import { SearchFilters, SearchState } from '../search-overlay/search-state';
+import { SearchFilters } from '../search-overlay/search-state';
+import { SearchedList } from '../search-overlay/searched-list';
 
 /** A listing answer of an approval queue; later pages carry `sale_data` alone. */
 export interface ApprovalListingAnswer<R> extends BackendAnswer {
@@ -46,20 +45,20 @@ export function queueOverlay(mobileLabel: string, translateSearch: boolean): Sea
 }
 
 /** Made in a screen's field initialiser, so it takes that screen's own page helpers. */
-export class ApprovalQueue<R extends DecisionRecord, A extends ApprovalListingAnswer<R>> {
+export class ApprovalQueue<R extends DecisionRecord, A extends ApprovalListingAnswer<R>> extends SearchedList {
   private readonly session = inject(BackendSession);
-  private readonly store = inject(DeviceStore);
-  private readonly page = inject(PageHelpers);
-
-  // Opening and closing the overlay forget the typed search; the member and the dates stay.
-  readonly search = new SearchState({ clearedOnToggle: ['searchType', 'searchValue'], reloadIcon: 'flips' });
   readonly list: PagedList<A, R, SearchFilters>;
   readonly decision: DecisionStep;
   allUniqueId: MemberOption[] = [];
   acceptReasons: ReasonOption[] = [];
   rejectReasons: ReasonOption[] = [];
 
-  constructor(private readonly config: ApprovalQueueConfig<A>) {
+  constructor(config: ApprovalQueueConfig<A>) {
+    // Opening and closing the overlay forget the typed search; the member and the dates stay.
+    super(
+      { clearedOnToggle: ['searchType', 'searchValue'], reloadIcon: 'flips' },
+      { entry: config.loaderText, search: config.loaderText },
+    );
     this.decision = new DecisionStep(config.decisions, this.session, this.page);
     this.list = new PagedList<A, R, SearchFilters>({
       request: (pageNumber, filters) =>
@@ -82,28 +81,8 @@ export class ApprovalQueue<R extends DecisionRecord, A extends ApprovalListingAn
     });
   }
 
-  ionViewWillEnter(): void {
-    this.page.showLoader(this.config.loaderText());
-    void this.store.create();
-    void this.getLoadData();
-  }
-
   getLoadData(): Promise<void> {
     return this.list.loadFirst(this.search.current());
-  }
-
-  openSearch(): void {
-    this.search.openSearch();
-  }
-
-  onSearch(): void {
-    this.page.showLoader(this.config.loaderText());
-    this.search.onSearch(() => void this.getLoadData());
-  }
-
-  onReset(): void {
-    this.page.showLoader(this.config.loaderText());
-    this.search.onReset(() => void this.getLoadData());
   }
 
   onOption(decision: Decision, record: R): void {

@@ -2,13 +2,11 @@
 // range, the no-data picture for a refused answer, and the date-only search overlay.
 import { inject } from '@angular/core';
 
-import { DeviceStore } from '../../core/device-store.service';
 import { BackendAnswer } from '../../core/records';
 import { BackendSession } from '../../core/session.service';
 import { asList, isSuccess } from '../../core/values';
-import { PageHelpers } from '../page-helpers';
 import { SearchOverlayConfig } from '../search-overlay/search-overlay.component';
-import { SearchState } from '../search-overlay/search-state';
+import { SearchedList } from '../search-overlay/searched-list';
 
 /** The answer of both history endpoints: the whole list, no pages. */
 export interface HistoryReportAnswer<E> extends BackendAnswer {
@@ -27,16 +25,8 @@ export interface HistoryListConfig {
 const SEARCH_LOADER_TEXT = 'Please wait...';
 
 /** Made in a screen's field initialiser, so it takes that screen's own page helpers. */
-export class HistoryList<E> {
+export class HistoryList<E> extends SearchedList {
   private readonly session = inject(BackendSession);
-  private readonly store = inject(DeviceStore);
-  private readonly page = inject(PageHelpers);
-
-  // Opening and closing the overlay clear both dates; Search shows the reload icon and Reset hides it.
-  readonly search = new SearchState({
-    clearedOnToggle: ['fromdate', 'todate'],
-    reloadIcon: 'shown-by-search',
-  });
   readonly overlay: SearchOverlayConfig;
   /** The entries shown, in answer order. */
   entries: E[] = [];
@@ -46,6 +36,11 @@ export class HistoryList<E> {
   data?: HistoryReportAnswer<E>;
 
   constructor(private readonly config: HistoryListConfig) {
+    // Opening and closing the overlay clear both dates; Search shows the reload icon and Reset hides it.
+    super(
+      { clearedOnToggle: ['fromdate', 'todate'], reloadIcon: 'shown-by-search' },
+      { entry: config.entryLoaderText, search: () => SEARCH_LOADER_TEXT },
+    );
     this.overlay = {
       members: false,
       searchTypes: [],
@@ -54,12 +49,6 @@ export class HistoryList<E> {
       dateMark: ' *',
       translateSearch: false,
     };
-  }
-
-  ionViewWillEnter(): void {
-    void this.store.create();
-    this.page.showLoader(this.config.entryLoaderText());
-    void this.getLoadData();
   }
 
   /** Loads the whole list with the dates in force; the load that completes last decides what shows. */
@@ -86,19 +75,5 @@ export class HistoryList<E> {
       this.entries = [];
       this.isDatafound = true;
     }
-  }
-
-  openSearch(): void {
-    this.search.openSearch();
-  }
-
-  onSearch(): void {
-    this.page.showLoader(SEARCH_LOADER_TEXT);
-    this.search.onSearch(() => void this.getLoadData());
-  }
-
-  onReset(): void {
-    this.page.showLoader(SEARCH_LOADER_TEXT);
-    this.search.onReset(() => void this.getLoadData());
   }
 }
