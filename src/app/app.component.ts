@@ -10,7 +10,7 @@ import { ExternalLinks } from './core/external-link.service';
 import { LANGUAGE_KEY } from './core/language';
 import { NativeApp } from './core/native-app.service';
 import { BackendAnswer, ProfileRecord, SideMenuItem } from './core/records';
-import { BackendSession, PAN_STATUS_KEY } from './core/session.service';
+import { BackendSession, answerOrUndefined, PAN_STATUS_KEY } from './core/session.service';
 import { asText, isBlank, isPresent, isShown, pictureAddress } from './core/values';
 import { PageHelpers } from './shared/page-helpers';
 import { SignOut } from './shared/sign-out/sign-out';
@@ -130,17 +130,14 @@ export class AppComponent {
   }
 
   private async checkVersion(): Promise<void> {
-    let answer: AppVersionCheckAnswer;
-    try {
-      answer = await this.session.postPublic<AppVersionCheckAnswer>('app_version_check', [
+    const answer = await answerOrUndefined('app_version_check', () =>
+      this.session.postPublic<AppVersionCheckAnswer>('app_version_check', [
         ['os_type', this.auth.OSType],
         ['app_ver', this.auth.appVersion],
-      ]);
-    } catch (error) {
-      // Offline: stay on the sign-in screen of the first route, record kept.
-      console.log('app_version_check failed', (error as Error).message);
-      return;
-    }
+      ]),
+    );
+    // Offline: stay on the sign-in screen of the first route, record kept.
+    if (!answer) return;
     this.data = answer;
     if (isBlank(answer.version_details)) {
       const record = await this.session.signInRecord();

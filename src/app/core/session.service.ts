@@ -46,3 +46,13 @@ export class BackendSession {
     return this.auth.postData<T>(endpoint, this.signedBody(record, fields));
   }
 }
+
+/** The answer of a request, or undefined when it failed; a failure is logged by its message alone, never its body. */
+export async function answerOrUndefined<T>(what: string, send: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await send();
+  } catch (error) {
+    console.log(`${what} failed`, (error as Error).message);
+    return undefined;
+  }
+}

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { DeviceStore } from '../../core/device-store.service';
 import { BackendAnswer } from '../../core/records';
-import { BackendSession } from '../../core/session.service';
+import { BackendSession, answerOrUndefined } from '../../core/session.service';
 import { asText, isSuccess } from '../../core/values';
 import { PageHelpers } from '../../shared/page-helpers';
 
@@ -34,14 +34,9 @@ export class ContactusPage {
   }
 
   async getLoadData(): Promise<void> {
-    let answer: GetContactDetailsAnswer | undefined;
-    try {
-      answer = await this.session.postSigned<GetContactDetailsAnswer>('getContactDetails');
-    } catch (error) {
-      this.page.hideLoader();
-      console.log('getContactDetails failed:', (error as Error).message);
-      return;
-    }
+    const answer = await answerOrUndefined('getContactDetails', () =>
+      this.session.postSigned<GetContactDetailsAnswer>('getContactDetails'),
+    );
     this.page.hideLoader();
     // Only a success replaces what the last visit showed.
     if (!answer || !isSuccess(answer)) return;

@@ -7,7 +7,7 @@ import { MyEvents } from '../../../MyEvents';
 import { DeviceStore } from '../../core/device-store.service';
 import { ExternalLinks } from '../../core/external-link.service';
 import { Banner, GetDashboardInfoAnswer, MenuTile, SignInRecord } from '../../core/records';
-import { BackendSession, PAN_STATUS_KEY } from '../../core/session.service';
+import { BackendSession, answerOrUndefined, PAN_STATUS_KEY } from '../../core/session.service';
 import { asRecords, asText, isSuccess, sameValue } from '../../core/values';
 import { ConstService } from '../../services/const.service';
 import { PageHelpers } from '../../shared/page-helpers';
@@ -70,14 +70,10 @@ export class HomePage {
     if (!record) return this.page.hideLoader();
     this.globalCtrl.token = asText(record.token);
 
-    let answer: GetDashboardInfoAnswer;
-    try {
-      answer = await this.auth.postData<GetDashboardInfoAnswer>('get_dashboard_info', this.session.signedBody(record));
-    } catch (error) {
-      this.page.hideLoader();
-      console.log('get_dashboard_info failed', (error as Error).message);
-      return;
-    }
+    const answer = await answerOrUndefined('get_dashboard_info', () =>
+      this.auth.postData<GetDashboardInfoAnswer>('get_dashboard_info', this.session.signedBody(record)),
+    );
+    if (!answer) return this.page.hideLoader();
 
     void this.decidePanPrompt(answer.contractor_pan_alert);
     if (!isSuccess(answer)) {

@@ -8,9 +8,9 @@ import { DeviceStore } from '../../core/device-store.service';
 import { LANGUAGE_KEY } from '../../core/language';
 import { LanguageReport } from '../../core/language-report.service';
 import { BackendAnswer, SignInRecord } from '../../core/records';
-import { BackendSession, PAN_STATUS_KEY, USER_DATA_KEY } from '../../core/session.service';
+import { BackendSession, answerOrUndefined, PAN_STATUS_KEY, USER_DATA_KEY } from '../../core/session.service';
 import { asText, isSuccess } from '../../core/values';
-import { firstProblem, mobileNumberChecks } from '../../shared/form-submit/form-checks';
+import { firstProblem, isEmptyText, mobileNumberChecks } from '../../shared/form-submit/form-checks';
 import { PageHelpers } from '../../shared/page-helpers';
 
 /** The answer of `get_otp_msg`. */
@@ -62,19 +62,15 @@ export class LoginPage {
     if (problem) return this.page.presentToast(problem);
 
     this.page.showLoader('Please wait...');
-    let answer: GetOtpMsgAnswer;
-    try {
-      answer = await this.session.postPublic<GetOtpMsgAnswer>('get_otp_msg', [
+    const answer = await answerOrUndefined('get_otp_msg', () =>
+      this.session.postPublic<GetOtpMsgAnswer>('get_otp_msg', [
         ['mobileNumber', mobile],
         ['os_type', this.auth.OSType],
         ['app_ver', this.auth.appVersion],
-      ]);
-    } catch (error) {
-      this.page.hideLoader();
-      console.log('get_otp_msg failed:', (error as Error).message);
-      return;
-    }
+      ]),
+    );
     this.page.hideLoader();
+    if (!answer) return;
     this.toastMessageOf(answer);
     if (isSuccess(answer)) {
       this.isOTPSend = true;
@@ -84,24 +80,20 @@ export class LoginPage {
 
   async onVerify(): Promise<void> {
     const otp = asText(this.otp);
-    if (otp.trim() === '') return this.page.presentToast('Please enter OTP Code');
+    if (isEmptyText(otp)) return this.page.presentToast('Please enter OTP Code');
     if (otp.length <= 5) return this.page.presentToast('OTP Code should be length of 6 Numbers');
 
     this.page.showLoader('Please wait...');
-    let answer: ValidateOtpAnswer;
-    try {
-      answer = await this.session.postPublic<ValidateOtpAnswer>('validate_otp', [
+    const answer = await answerOrUndefined('validate_otp', () =>
+      this.session.postPublic<ValidateOtpAnswer>('validate_otp', [
         ['mobileNumber', asText(this.userphone)],
         ['otpVal', otp],
         ['os_type', this.auth.OSType],
         ['app_ver', this.auth.appVersion],
-      ]);
-    } catch (error) {
-      this.page.hideLoader();
-      console.log('validate_otp failed:', (error as Error).message);
-      return;
-    }
+      ]),
+    );
     this.page.hideLoader();
+    if (!answer) return;
     if (!isSuccess(answer)) return this.toastMessageOf(answer);
 
     // Not awaited: the store applies operations in order, so home reads this record.

@@ -4,7 +4,7 @@ import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { FormPair } from '../../../auth-providers/auth-service/form-body';
 import { DeviceStore } from '../../core/device-store.service';
 import { BackendAnswer } from '../../core/records';
-import { BackendSession } from '../../core/session.service';
+import { BackendSession, answerOrUndefined } from '../../core/session.service';
 import { asText, isSuccess } from '../../core/values';
 import { PageHelpers } from '../page-helpers';
 
@@ -33,13 +33,8 @@ export class FormSubmit {
   }
 
   /** The answer of a signed-in request, without a loader; undefined when nobody is signed in (nothing is sent) or it failed. */
-  async request<T extends BackendAnswer>(endpoint: string, fields: readonly FormPair[] = []): Promise<T | undefined> {
-    try {
-      return await this.session.postSigned<T>(endpoint, fields);
-    } catch (error) {
-      console.log(`${endpoint} failed`, (error as Error).message);
-      return undefined;
-    }
+  request<T extends BackendAnswer>(endpoint: string, fields: readonly FormPair[] = []): Promise<T | undefined> {
+    return answerOrUndefined(endpoint, () => this.session.postSigned<T>(endpoint, fields));
   }
 
   /** A `request` that takes the loader down when its answer (or its failure) comes. */

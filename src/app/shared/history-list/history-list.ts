@@ -3,7 +3,7 @@
 import { inject } from '@angular/core';
 
 import { BackendAnswer } from '../../core/records';
-import { BackendSession } from '../../core/session.service';
+import { BackendSession, answerOrUndefined } from '../../core/session.service';
 import { asList, isSuccess } from '../../core/values';
 import { SearchOverlayConfig } from '../search-overlay/search-overlay.component';
 import { SearchedList } from '../search-overlay/searched-list';
@@ -54,18 +54,13 @@ export class HistoryList<E> extends SearchedList {
   /** Loads the whole list with the dates in force; the load that completes last decides what shows. */
   async getLoadData(): Promise<void> {
     const { fromdate, todate } = this.search.current();
-    let answer: HistoryReportAnswer<E> | undefined;
-    try {
-      answer = await this.session.postSigned<HistoryReportAnswer<E>>(this.config.endpoint, [
+    const answer = await answerOrUndefined(this.config.endpoint, () =>
+      this.session.postSigned<HistoryReportAnswer<E>>(this.config.endpoint, [
         ['from_date', fromdate],
         ['till_date', todate],
-      ]);
-    } catch (error) {
-      console.log('history request failed', (error as Error).message);
-      return;
-    } finally {
-      this.page.hideLoader();
-    }
+      ]),
+    );
+    this.page.hideLoader();
     if (!answer) return;
     this.data = answer;
     if (isSuccess(answer)) {

@@ -3,7 +3,7 @@ import { Directive, inject } from '@angular/core';
 import { AuthServiceProvider } from '../../../auth-providers/auth-service/auth-service';
 import { DeviceStore } from '../../core/device-store.service';
 import { BackendAnswer, SignInRecord } from '../../core/records';
-import { BackendSession } from '../../core/session.service';
+import { BackendSession, answerOrUndefined } from '../../core/session.service';
 import { isSuccess } from '../../core/values';
 import { PageHelpers } from '../page-helpers';
 
@@ -55,16 +55,12 @@ export abstract class InfoPage {
   async getLoadData(): Promise<void> {
     const record = await this.session.signInRecord();
     if (!record) return this.page.hideLoader();
-    let answer: GeneralContentSpotAnswer;
-    try {
-      const body = this.session.signedBody(record, [['contentSpotCode', this.contentSpotCode(record)]]);
-      answer = await this.auth.postData<GeneralContentSpotAnswer>('general_content_spot', body);
-    } catch (error) {
-      this.page.hideLoader();
-      console.log('general_content_spot failed:', (error as Error).message);
-      return;
-    }
+    const body = this.session.signedBody(record, [['contentSpotCode', this.contentSpotCode(record)]]);
+    const answer = await answerOrUndefined('general_content_spot', () =>
+      this.auth.postData<GeneralContentSpotAnswer>('general_content_spot', body),
+    );
     this.page.hideLoader();
+    if (!answer) return;
     this.contents = isSuccess(answer) ? articlesOf(answer) : [];
   }
 }

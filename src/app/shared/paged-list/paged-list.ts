@@ -1,5 +1,6 @@
 // A list loaded page by page: the first page replaces it, each next page is put in its place behind it.
 import { BackendAnswer } from '../../core/records';
+import { answerOrUndefined } from '../../core/session.service';
 import { isSuccess } from '../../core/values';
 
 /** How long the infinite scroll shows its spinner after a next page was asked for. */
@@ -91,10 +92,7 @@ export class PagedList<A extends BackendAnswer, T, F> {
 
   private async send(page: number, filters: F): Promise<A | undefined> {
     try {
-      return await this.source.request(page, filters);
-    } catch (error) {
-      console.log('page request failed', (error as Error).message);
-      return undefined;
+      return await answerOrUndefined('page request', () => this.source.request(page, filters));
     } finally {
       this.source.settled?.();
     }

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { MyEvents } from '../../../MyEvents';
 import { ProfileAnswer, ProfileRecord } from '../../core/records';
-import { BackendSession } from '../../core/session.service';
+import { BackendSession, answerOrUndefined } from '../../core/session.service';
 import { isSuccess } from '../../core/values';
 import { PageHelpers } from '../page-helpers';
 import { TokenErrorAlert } from '../token-error/token-error-alert';
@@ -25,14 +25,7 @@ export class ProfileRequest {
    * published for the side menu's header; only then does it resolve the answer and its record.
    */
   async load(page: PageHelpers): Promise<LoadedProfile | undefined> {
-    let answer: ProfileAnswer | undefined;
-    try {
-      answer = await this.session.postSigned<ProfileAnswer>('profile');
-    } catch (error) {
-      page.hideLoader();
-      console.log('profile failed', (error as Error).message);
-      return undefined;
-    }
+    const answer = await answerOrUndefined('profile', () => this.session.postSigned<ProfileAnswer>('profile'));
     page.hideLoader();
     if (!answer) return undefined;
     if (!isSuccess(answer)) {

@@ -1,6 +1,6 @@
 // Approving or rejecting one record with a reason: what the layer holds, its checks and the request.
 import { BackendAnswer } from '../../core/records';
-import { BackendSession } from '../../core/session.service';
+import { BackendSession, answerOrUndefined } from '../../core/session.service';
 import { asText, isSuccess } from '../../core/values';
 import { PageHelpers } from '../page-helpers';
 
@@ -74,21 +74,17 @@ export class DecisionStep {
       return false;
     }
     this.sending = true;
-    let answer: BackendAnswer | undefined;
-    try {
-      answer = await this.session.postSigned<BackendAnswer>(this.endpoints[this.changeStatusTo], [
+    const endpoint = this.endpoints[this.changeStatusTo];
+    const answer = await answerOrUndefined(endpoint, () =>
+      this.session.postSigned<BackendAnswer>(endpoint, [
         ['reason_id', asText(this.selectReason)],
         ['other_text', this.otherReason],
         ['row_checked', this.saleId],
         ['contact_id', this.contactId],
-      ]);
-    } catch (error) {
-      console.log('decision failed', (error as Error).message);
-      return false;
-    } finally {
-      this.sending = false;
-      this.page.hideLoader();
-    }
+      ]),
+    );
+    this.sending = false;
+    this.page.hideLoader();
     if (!answer) return false;
     this.clearChoice();
     this.page.presentToast(asText(answer.message));
