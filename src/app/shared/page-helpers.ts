@@ -65,6 +65,11 @@ export class PageHelpers {
       .catch((error: unknown) => console.log('Toast failed', error));
   }
 
+  /** "Please wait..." in the display language, the loader text of most screens. */
+  pleaseWait(): string {
+    return this.convertToLanguage('Please wait') + '...';
+  }
+
   /** The translation of an English text, or the text itself while no dictionary has it. */
   convertToLanguage(key: string): string {
     if (!key) return key;

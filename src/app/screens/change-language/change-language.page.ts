@@ -40,7 +40,7 @@ export class ChangeLanguagePage {
     if (this.returning) return;
     this.returning = true;
     const code = this.lang;
-    this.page.showLoader(this.page.convertToLanguage('Please wait') + '...');
+    this.page.showLoader(this.page.pleaseWait());
     this.events.publishSomeData({ selectedLang: code });
     void this.store.set(LANGUAGE_KEY, code).then(
       () => this.changeLanguage(code),

@@ -59,7 +59,7 @@ export class HomePage {
 
   ionViewWillEnter(): void {
     this.dlang = this.translate.getCurrentLang() ?? '';
-    this.page.showLoader(this.page.convertToLanguage('Please wait') + '...');
+    this.page.showLoader(this.page.pleaseWait());
     void this.menu.swipeGesture(true);
     void this.store.create();
     void this.getLoadData();

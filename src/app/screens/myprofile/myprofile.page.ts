@@ -86,7 +86,7 @@ export class MyprofilePage {
   }
 
   ionViewWillEnter(): void {
-    this.page.showLoader(this.page.convertToLanguage('Please wait') + '...');
+    this.page.showLoader(this.page.pleaseWait());
     void this.store.create();
     void this.getProfileData();
   }

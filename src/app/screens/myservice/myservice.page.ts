@@ -24,7 +24,7 @@ export class MyservicePage {
   readonly page = inject(PageHelpers);
   readonly history = new HistoryList<ServiceHistoryEntry>({
     endpoint: 'service_data_report',
-    entryLoaderText: () => this.page.convertToLanguage('Please wait') + '...',
+    entryLoaderText: () => this.page.pleaseWait(),
     dateFrom: 'Service Date From',
     dateTo: 'Service Date To',
   });

@@ -29,7 +29,7 @@ export class ServicesapprovalPage {
   readonly queue = new ApprovalQueue<ServiceApprovalRecord, ServiceApprovalDetailsListingAnswer>({
     listing: 'serviceApprovalDetailsListing',
     decisions: { approve: 'serviceApprovalDetailsSubmit', reject: 'serviceRejectSubmit' },
-    loaderText: () => this.page.convertToLanguage('Please wait') + '...',
+    loaderText: () => this.page.pleaseWait(),
   });
   readonly overlay = queueOverlay('Mobile', false);
 

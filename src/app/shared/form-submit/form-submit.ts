@@ -29,7 +29,7 @@ export class FormSubmit {
   /** What every entry to a form does before its load: open the device store, put the loader up. */
   enter(): void {
     void this.store.create();
-    this.page.showLoader(this.page.convertToLanguage('Please wait') + '...');
+    this.page.showLoader(this.page.pleaseWait());
   }
 
   /** The answer of a signed-in request, without a loader; undefined when nobody is signed in (nothing is sent) or it failed. */

@@ -47,7 +47,7 @@ export abstract class InfoPage {
   protected abstract contentSpotCode(record: SignInRecord): string;
 
   ionViewWillEnter(): void {
-    this.page.showLoader(this.page.convertToLanguage('Please wait') + '...');
+    this.page.showLoader(this.page.pleaseWait());
     void this.store.create();
     void this.getLoadData();
   }
