@@ -311,6 +311,16 @@ test.describe('purchase approval queue', () => {
     await expect(reloadIcon(screen)).toBeVisible();
   });
 
+  test('a null, a text or a list among the records shows no card, and the records beside them show', async ({ page, backend }) => {
+    await backend.script({
+      endpoint: LISTING,
+      body: { bstatus: 1, sale_data: [null, purchase(7001), 'text', ['list'], purchase(7002)], select_array: [] },
+    });
+    const screen = await open(page);
+    await expect(cards(screen)).toHaveCount(2);
+    await expect(rowValue(cards(screen).nth(1), 'Purchase Id')).toHaveText('7002');
+  });
+
   test('a refused first page shows the no-data picture', async ({ page, backend }) => {
     await backend.script({ endpoint: LISTING, body: { bstatus: 0, message: 'No Data Found' } });
     await goForward(page, '/purchaseapproval');

@@ -4,7 +4,7 @@ import { inject } from '@angular/core';
 
 import { BackendAnswer } from '../../core/records';
 import { BackendSession } from '../../core/session.service';
-import { asList, asText } from '../../core/values';
+import { asList, asRecords, asText } from '../../core/values';
 import { PagedList } from '../paged-list/paged-list';
 import { Decision, DecisionEndpoints, DecisionRecord, DecisionStep, ReasonOption } from '../reason-step/decision-step';
 import { MemberOption, SearchOverlayConfig } from '../search-overlay/search-overlay.component';
@@ -70,7 +70,7 @@ export class ApprovalQueue<R extends DecisionRecord, A extends ApprovalListingAn
           ['created_to', filters.todate],
           ['contact_title', asText(filters.uniqueId)],
         ]),
-      records: (answer) => asList<R>(answer.sale_data),
+      records: (answer) => asRecords<R>(answer.sale_data),
       firstPage: (answer) => {
         this.allUniqueId = asList(answer.select_array);
         this.acceptReasons = asList(answer.accept_reasons);

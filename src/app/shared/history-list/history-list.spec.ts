@@ -71,6 +71,11 @@ describe('HistoryList', () => {
       { entries: [], picture: false },
     ],
     [
+      'a success keeps only the records of its list',
+      (s) => s.answer({ bstatus: 1, sale_details: [null, { id: '9' }, 'text', ['list']] as Entry[] }),
+      { entries: [{ id: '9' }], picture: false },
+    ],
+    [
       'a success without a list is empty too',
       (s) => s.answer({ bstatus: 1, sale_details: null }),
       { entries: [], picture: false },

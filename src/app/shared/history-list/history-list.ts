@@ -4,7 +4,7 @@ import { inject } from '@angular/core';
 
 import { BackendAnswer } from '../../core/records';
 import { BackendSession, answerOrUndefined } from '../../core/session.service';
-import { asList, isSuccess } from '../../core/values';
+import { asRecords, isSuccess } from '../../core/values';
 import { SearchOverlayConfig } from '../search-overlay/search-overlay.component';
 import { SearchedList } from '../search-overlay/searched-list';
 
@@ -25,7 +25,7 @@ export interface HistoryListConfig {
 const SEARCH_LOADER_TEXT = 'Please wait...';
 
 /** Made in a screen's field initialiser, so it takes that screen's own page helpers. */
-export class HistoryList<E> extends SearchedList {
+export class HistoryList<E extends object> extends SearchedList {
   private readonly session = inject(BackendSession);
   readonly overlay: SearchOverlayConfig;
   /** The entries shown, in answer order. */
@@ -64,7 +64,7 @@ export class HistoryList<E> extends SearchedList {
     if (!answer) return;
     this.data = answer;
     if (isSuccess(answer)) {
-      this.entries = asList<E>(answer.sale_details);
+      this.entries = asRecords<E>(answer.sale_details);
       this.isDatafound = false;
     } else {
       this.entries = [];
