@@ -26,7 +26,10 @@ test.describe('language screen', () => {
     { label: 'हिन्दी', code: 'Hn', languageId: '4' },
     { label: 'English', code: 'En', languageId: '1' },
   ]) {
-    test(`saving ${code} stores it, reports language_id ${languageId} and returns with the toast`, async ({ page, backend }) => {
+    test(`saving ${code} stores it, reports language_id ${languageId} and returns with the toast`, async ({
+      page,
+      backend,
+    }) => {
       await signIn(page, 'dealer');
       await openLanguageScreen(page);
       await chooseLanguage(page, label);
@@ -38,11 +41,16 @@ test.describe('language screen', () => {
       const record = await readStored<{ token: string }>(page, 'userData');
       const report = await backend.lastRequest('update_language');
       expect(report.path).toMatch(/\/tesmar_loyalty_req\/\/update_language$/);
-      expect(report.body).toBe(`APIkey=${DEFAULT_API_KEY}&token=${record?.token}&os_type=android&app_ver=4.0.5&language_id=${languageId}`);
+      expect(report.body).toBe(
+        `APIkey=${DEFAULT_API_KEY}&token=${record?.token}&os_type=android&app_ver=4.0.5&language_id=${languageId}`,
+      );
     });
   }
 
-  test('returns after 1000 ms while the report is still unanswered, with the toast and no loader', async ({ page, backend }) => {
+  test('returns after 1000 ms while the report is still unanswered, with the toast and no loader', async ({
+    page,
+    backend,
+  }) => {
     await backend.script({ endpoint: 'update_language', delayMs: 5000 });
     await signIn(page, 'contractor');
     await openLanguageScreen(page);
@@ -62,7 +70,10 @@ test.describe('language screen', () => {
     expect(await backend.requests('update_language')).toHaveLength(1);
   });
 
-  test('a second press after the answer, while the return is pending, goes back only once', async ({ page, backend }) => {
+  test('a second press after the answer, while the return is pending, goes back only once', async ({
+    page,
+    backend,
+  }) => {
     await page.clock.install();
     await signIn(page, 'contractor');
     // Home's own loader would otherwise be counted below.

@@ -45,8 +45,18 @@ test.describe('contact screen', () => {
 
   const second = [
     { answer: 'a refusal', script: { body: { bstatus: 0 } }, phone: CALL_CENTRE.phone, email: CALL_CENTRE.email },
-    { answer: 'a transport failure', script: { status: 502, body: 'Bad gateway' }, phone: CALL_CENTRE.phone, email: CALL_CENTRE.email },
-    { answer: 'a success without the e-mail', script: { body: { bstatus: 1, tesmar_call_center_phone: '1800111222' } }, phone: '1800111222', email: '' },
+    {
+      answer: 'a transport failure',
+      script: { status: 502, body: 'Bad gateway' },
+      phone: CALL_CENTRE.phone,
+      email: CALL_CENTRE.email,
+    },
+    {
+      answer: 'a success without the e-mail',
+      script: { body: { bstatus: 1, tesmar_call_center_phone: '1800111222' } },
+      phone: '1800111222',
+      email: '',
+    },
   ];
   for (const { answer, script, phone, email } of second) {
     test(`a second visit answered with ${answer} shows "${phone}" and "${email}"`, async ({ page, backend }) => {
@@ -82,7 +92,10 @@ test.describe('contact screen', () => {
       }),
     );
     await signIn(page, 'contractor', 'हिन्दी');
-    await backend.script({ endpoint: 'getContactDetails', delayMs: 1500 }, { endpoint: 'general_content_spot', delayMs: 1500 });
+    await backend.script(
+      { endpoint: 'getContactDetails', delayMs: 1500 },
+      { endpoint: 'general_content_spot', delayMs: 1500 },
+    );
 
     await goForward(page, '/contactus');
     await expect(page.locator('ion-loading .loading-content')).toHaveText('Please wait...');

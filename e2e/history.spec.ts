@@ -1,15 +1,7 @@
 import { format, subDays } from 'date-fns';
 
 import { expect, test } from './fixtures';
-import {
-  cards,
-  fieldsOf,
-  overlay,
-  reloadIcon,
-  rowValue,
-  tapSearch,
-  toggleSearch,
-} from './helpers/approval-queue';
+import { cards, fieldsOf, overlay, reloadIcon, rowValue, tapSearch, toggleSearch } from './helpers/approval-queue';
 import { expectToast, loaderText } from './helpers/app';
 import { dateFieldInput, pickDate } from './helpers/date-field';
 import { cardTitles, dateFrom, dateTo, noDataPicture, openHistory } from './helpers/history';
@@ -54,21 +46,14 @@ test.describe('purchase history', () => {
     await expect(rowValue(registered, 'Reward Points')).toHaveCount(0);
   });
 
-  test('the first entry sends no dates and shows the own purchases with their rows', async ({
-    page,
-    backend,
-  }) => {
+  test('the first entry sends no dates and shows the own purchases with their rows', async ({ page, backend }) => {
     const screen = await openHistory(page, 'app-mypurchases');
     const [[, key], [, token]] = (await backend.lastRequest('sale_data_report')).pairs;
     expect((await backend.lastRequest('sale_data_report')).body).toBe(
       `APIkey=${key}&token=${token}&from_date=&till_date=`,
     );
 
-    await expect(cardTitles(screen)).toHaveText([
-      'Vantoria Opc Cement 53 Grade',
-      'Vantoria Ppc Cement',
-      'Aac Blocks',
-    ]);
+    await expect(cardTitles(screen)).toHaveText(['Vantoria Opc Cement 53 Grade', 'Vantoria Ppc Cement', 'Aac Blocks']);
     const [approved, rejected, pending] = [0, 1, 2].map((i) => cards(screen).nth(i));
     await expect(rowValue(approved, 'Purchase Status')).toHaveText('Approved');
     await expect(rowValue(approved, 'Purchase Qty')).toHaveText('50 Bags');
@@ -99,14 +84,8 @@ test.describe('purchase history', () => {
     const screen = await openHistory(page, 'app-mypurchases');
     await expect(reloadIcon(screen)).toHaveCount(0);
     await toggleSearch(screen);
-    await expect(dateFieldInput(dateFrom(screen))).toHaveAttribute(
-      'placeholder',
-      'Purchase Date From *',
-    );
-    await expect(dateFieldInput(dateTo(screen))).toHaveAttribute(
-      'placeholder',
-      'Purchase Date To *',
-    );
+    await expect(dateFieldInput(dateFrom(screen))).toHaveAttribute('placeholder', 'Purchase Date From *');
+    await expect(dateFieldInput(dateTo(screen))).toHaveAttribute('placeholder', 'Purchase Date To *');
     await pickDate(page, dateFrom(screen), daysAgo(10, 'yyyy-MM-dd'));
     await expect(dateFieldInput(dateFrom(screen))).toHaveValue(daysAgo(10, 'dd-MM-yyyy'));
     await tapSearch(screen);
@@ -221,10 +200,7 @@ test.describe('service history', () => {
       'मोबाइल नंबर:',
     ]);
     await toggleSearch(screen);
-    await expect(dateFieldInput(dateFrom(screen))).toHaveAttribute(
-      'placeholder',
-      'सेवा की तारीख से *',
-    );
+    await expect(dateFieldInput(dateFrom(screen))).toHaveAttribute('placeholder', 'सेवा की तारीख से *');
     await expect(overlay(screen).locator('ion-button.search-button')).toHaveText('Search');
     await tapSearch(screen);
     await expect(loaderText(page)).toHaveText('Please wait...');

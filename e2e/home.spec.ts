@@ -2,15 +2,7 @@ import { expect, test } from './fixtures';
 import { expectAlert, tapAlertButton } from './helpers/app';
 import { BackendControl } from './helpers/backend';
 import { readStored, removeStored, writeStored } from './helpers/store';
-import {
-  banners,
-  homePage,
-  homeSettled,
-  membershipBox,
-  panPrompt,
-  restartOnHome,
-  tiles,
-} from './helpers/home';
+import { banners, homePage, homeSettled, membershipBox, panPrompt, restartOnHome, tiles } from './helpers/home';
 import { signIn } from './helpers/login';
 import { menuRows, sideMenu } from './helpers/menu';
 
@@ -26,7 +18,10 @@ test.describe('home: requests and contents', () => {
     expect(profile.body).toBe(dashboard.body);
   });
 
-  test('a contractor sees the membership box, the tiles in order and the person icon that opens his profile', async ({ page, backend }) => {
+  test('a contractor sees the membership box, the tiles in order and the person icon that opens his profile', async ({
+    page,
+    backend,
+  }) => {
     await signIn(page, 'contractor');
     await homeSettled(backend);
     await expect(membershipBox(page).locator('.membership-id .value')).toHaveText('VANC000101');
@@ -48,7 +43,10 @@ test.describe('home: requests and contents', () => {
     await expect(page).toHaveURL(/\/myprofile$/);
   });
 
-  test("the header's menu button opens the side menu with the dealer's rows and his profile in its header", async ({ page, backend }) => {
+  test("the header's menu button opens the side menu with the dealer's rows and his profile in its header", async ({
+    page,
+    backend,
+  }) => {
     await signIn(page, 'dealer');
     await homeSettled(backend);
     await homePage(page).locator('.menu-button').click();
@@ -105,7 +103,10 @@ test.describe('home: requests and contents', () => {
   }
 
   test('a contractor hierarchy id sent as text still makes the user a contractor', async ({ page, backend }) => {
-    await backend.script({ endpoint: 'get_dashboard_info', merge: { config_system_hierarchy_id: { contractor_hierarchy_id: '191' } } });
+    await backend.script({
+      endpoint: 'get_dashboard_info',
+      merge: { config_system_hierarchy_id: { contractor_hierarchy_id: '191' } },
+    });
     await signIn(page, 'contractor');
     await expect(membershipBox(page)).toBeVisible();
   });
@@ -128,7 +129,11 @@ test.describe('home: requests and contents', () => {
       endpoint: 'get_dashboard_info',
       merge: {
         banners: [null, 'banner', { image: `${backend.url}media/banners/offers.svg`, open_type: 0 }],
-        home_menu: [null, { component: 'mydashboard', img: `${backend.url}media/tiles/contractor.svg`, title: 'My Contractors' }, 7],
+        home_menu: [
+          null,
+          { component: 'mydashboard', img: `${backend.url}media/tiles/contractor.svg`, title: 'My Contractors' },
+          7,
+        ],
       },
     });
     await signIn(page, 'dealer');
@@ -171,7 +176,10 @@ test.describe('home: banners', () => {
   const WEB = 'https://www.example.com/vantoria';
 
   async function withBanner(backend: BackendControl, banner: object) {
-    await backend.script({ endpoint: 'get_dashboard_info', merge: { banners: [{ image: `${backend.url}media/banners/offers.svg`, ...banner }] } });
+    await backend.script({
+      endpoint: 'get_dashboard_info',
+      merge: { banners: [{ image: `${backend.url}media/banners/offers.svg`, ...banner }] },
+    });
   }
 
   test('open_type 1 opens the Android link outside the app', async ({ page, context, backend }) => {
@@ -200,7 +208,11 @@ test.describe('home: banners', () => {
 
   for (const openType of [2, '2']) {
     test(`open_type ${JSON.stringify(openType)} opens the Android link as a route`, async ({ page, backend }) => {
-      await withBanner(backend, { open_type: openType, android_target_link: 'rewardscatalogue', ios_target_link: 'myorders' });
+      await withBanner(backend, {
+        open_type: openType,
+        android_target_link: 'rewardscatalogue',
+        ios_target_link: 'myorders',
+      });
       await signIn(page, 'dealer');
       await banners(page).click();
       await expect(page).toHaveURL(/\/rewardscatalogue$/);
@@ -227,7 +239,10 @@ test.describe('home: PAN prompt', () => {
     { alert: null, shown: false },
   ];
   for (const { alert, shown } of alertCases) {
-    test(`contractor_pan_alert ${JSON.stringify(alert)} ${shown ? 'shows' : 'hides'} the prompt after an English sign-in`, async ({ page, backend }) => {
+    test(`contractor_pan_alert ${JSON.stringify(alert)} ${shown ? 'shows' : 'hides'} the prompt after an English sign-in`, async ({
+      page,
+      backend,
+    }) => {
       await backend.script({ endpoint: 'get_dashboard_info', merge: { contractor_pan_alert: alert } });
       await signIn(page, 'contractor');
       await homeSettled(backend);
@@ -241,7 +256,9 @@ test.describe('home: PAN prompt', () => {
     await signIn(page, 'contractor');
     await homeSettled(backend);
     await expect(panPrompt(page).locator('h2')).toHaveText('Warning');
-    await expect(panPrompt(page).locator('p')).toHaveText('You have redeemed more than 10000/-. Please upload your PAN.');
+    await expect(panPrompt(page).locator('p')).toHaveText(
+      'You have redeemed more than 10000/-. Please upload your PAN.',
+    );
     await expect(panPrompt(page).locator('ion-button')).toHaveText(['Update Now', 'Update Later']);
     const box = await panPrompt(page).boundingBox();
     expect(box?.y).toBe(0);
@@ -254,7 +271,10 @@ test.describe('home: PAN prompt', () => {
     { stored: 'false', shown: false, after: 'false' },
   ];
   for (const { stored, shown, after } of storedCases) {
-    test(`a stored panstatus ${JSON.stringify(stored) ?? 'absent'} ${shown ? 'shows' : 'hides'} the prompt`, async ({ page, backend }) => {
+    test(`a stored panstatus ${JSON.stringify(stored) ?? 'absent'} ${shown ? 'shows' : 'hides'} the prompt`, async ({
+      page,
+      backend,
+    }) => {
       await signIn(page, 'contractor');
       await homeSettled(backend);
       if (stored === undefined) await removeStored(page, 'panstatus');
@@ -266,7 +286,10 @@ test.describe('home: PAN prompt', () => {
     });
   }
 
-  test('with panstatus absent the prompt comes back after "Update Now" and stays away after "Update Later"', async ({ page, backend }) => {
+  test('with panstatus absent the prompt comes back after "Update Now" and stays away after "Update Later"', async ({
+    page,
+    backend,
+  }) => {
     await signIn(page, 'contractor');
     await homeSettled(backend);
     await removeStored(page, 'panstatus');
@@ -282,8 +305,14 @@ test.describe('home: PAN prompt', () => {
     await expect.poll(() => readStored(page, 'panstatus')).toBe(false);
   });
 
-  test('a refused dashboard answer raises the token-error alert and still decides the prompt', async ({ page, backend }) => {
-    await backend.script({ endpoint: 'get_dashboard_info', body: { bstatus: 0, message: 'Session is expired', contractor_pan_alert: 1 } });
+  test('a refused dashboard answer raises the token-error alert and still decides the prompt', async ({
+    page,
+    backend,
+  }) => {
+    await backend.script({
+      endpoint: 'get_dashboard_info',
+      body: { bstatus: 0, message: 'Session is expired', contractor_pan_alert: 1 },
+    });
     await signIn(page, 'contractor');
     await expectAlert(page, ...TOKEN_ERROR);
     await expect(panPrompt(page)).toHaveCount(1);
@@ -293,7 +322,10 @@ test.describe('home: PAN prompt', () => {
 });
 
 test.describe('home: token error and sign-out', () => {
-  test('under Hindi the token-error alert shows as written, and "Ok" signs out at once keeping the language', async ({ page, backend }) => {
+  test('under Hindi the token-error alert shows as written, and "Ok" signs out at once keeping the language', async ({
+    page,
+    backend,
+  }) => {
     await backend.script({ endpoint: 'profile', body: { bstatus: 0, message: 'Session is expired' } });
     await signIn(page, 'contractor', 'हिन्दी');
     await expectAlert(page, ...TOKEN_ERROR);
@@ -303,7 +335,10 @@ test.describe('home: token error and sign-out', () => {
     expect(await readStored(page, 'Language')).toBe('Hn');
   });
 
-  test('the power icon asks first; "Cancel" stays, "Yes" signs out keeping Language and panstatus', async ({ page, backend }) => {
+  test('the power icon asks first; "Cancel" stays, "Yes" signs out keeping Language and panstatus', async ({
+    page,
+    backend,
+  }) => {
     await signIn(page, 'dealer');
     await homeSettled(backend);
     await writeStored(page, 'Language', 'Hn');

@@ -86,12 +86,28 @@ test.describe('information pages: what an answer shows', () => {
   const article = { title: 'Fresh article', article_detail: '<p>New</p>' };
   const answers = [
     { answer: 'a refusal', body: { bstatus: 0, message: 'Session is expired' }, shows: 'no data' },
-    { answer: 'an empty list', body: { bstatus: 1, content_spot_details: { content_spot_contents: [] } }, shows: 'no data' },
-    { answer: 'an empty text', body: { bstatus: 1, content_spot_details: { content_spot_contents: '' } }, shows: 'no data' },
-    { answer: 'a null list', body: { bstatus: 1, content_spot_details: { content_spot_contents: null } }, shows: 'a blank body' },
+    {
+      answer: 'an empty list',
+      body: { bstatus: 1, content_spot_details: { content_spot_contents: [] } },
+      shows: 'no data',
+    },
+    {
+      answer: 'an empty text',
+      body: { bstatus: 1, content_spot_details: { content_spot_contents: '' } },
+      shows: 'no data',
+    },
+    {
+      answer: 'a null list',
+      body: { bstatus: 1, content_spot_details: { content_spot_contents: null } },
+      shows: 'a blank body',
+    },
     { answer: 'no list', body: { bstatus: 1, content_spot_details: {} }, shows: 'a blank body' },
     { answer: 'no details', body: { bstatus: 1 }, shows: 'a blank body' },
-    { answer: 'bstatus "1"', body: { bstatus: '1', content_spot_details: { content_spot_contents: [article] } }, shows: 'the article' },
+    {
+      answer: 'bstatus "1"',
+      body: { bstatus: '1', content_spot_details: { content_spot_contents: [article] } },
+      shows: 'the article',
+    },
   ] as const;
 
   for (const { answer, body, shows } of answers) {
@@ -129,7 +145,10 @@ test.describe('information pages: a second visit', () => {
   ] as const;
 
   for (const { answer, script, keeps } of second) {
-    test(`answered with ${answer} ${keeps ? 'keeps the first articles' : 'empties the list'}`, async ({ page, backend }) => {
+    test(`answered with ${answer} ${keeps ? 'keeps the first articles' : 'empties the list'}`, async ({
+      page,
+      backend,
+    }) => {
       await signIn(page);
       await openInfoPage(page, 'faqs');
       const faqs = infoPage(page, 'faqs');

@@ -91,7 +91,10 @@ test.describe('sign-in: the mobile number', () => {
 });
 
 test.describe('sign-in: the OTP', () => {
-  test('six characters that are not digits are sent as typed, encoded, and a wrong OTP keeps the panel', async ({ page, backend }) => {
+  test('six characters that are not digits are sent as typed, encoded, and a wrong OTP keeps the panel', async ({
+    page,
+    backend,
+  }) => {
     await reachOtpPanel(page);
     await typeOtp(page, 'a&b=+c');
     await tapVerify(page);
@@ -108,7 +111,10 @@ test.describe('sign-in: the OTP', () => {
 });
 
 test.describe('sign-in: where it leads', () => {
-  test('in English it stores the record whole and panstatus, reports nothing and goes home', async ({ page, backend }) => {
+  test('in English it stores the record whole and panstatus, reports nothing and goes home', async ({
+    page,
+    backend,
+  }) => {
     // Without the PAN alert home leaves panstatus as the sign-in stored it.
     await backend.script({ endpoint: 'get_dashboard_info', merge: { contractor_pan_alert: 0 } });
     await signIn(page, 'contractor');
@@ -143,7 +149,10 @@ test.describe('sign-in: where it leads', () => {
     { answer: 'a transport failure', script: { status: 500, body: { bstatus: 1 } }, home: false },
   ];
   for (const { answer, script, home } of reports) {
-    test(`in Hindi it stores Hn, reports language_id 4, and on ${answer} ${home ? 'goes home' : 'stays'}`, async ({ page, backend }) => {
+    test(`in Hindi it stores Hn, reports language_id 4, and on ${answer} ${home ? 'goes home' : 'stays'}`, async ({
+      page,
+      backend,
+    }) => {
       if (script) await backend.script({ endpoint: 'update_language', ...script });
       await reachOtpPanel(page);
       await chooseLoginLanguage(page, 'हिन्दी');
@@ -183,7 +192,10 @@ test.describe('sign-in: where it leads', () => {
 });
 
 test.describe('sign-in: the display language', () => {
-  test('the select turns the screen Hindi at once and stores and sends nothing; the menu cannot be swiped open', async ({ page, backend }) => {
+  test('the select turns the screen Hindi at once and stores and sends nothing; the menu cannot be swiped open', async ({
+    page,
+    backend,
+  }) => {
     await openApp(page, '/');
     await expect(sideMenu(page)).toHaveJSProperty('swipeGesture', false);
     await expect(heading(page)).toHaveText(HEADING);
@@ -198,7 +210,9 @@ test.describe('sign-in: the display language', () => {
     expect(await backend.requests('update_language')).toEqual([]);
   });
 
-  test('after a Hindi sign-in and a logout the sign-in screen is English again, with "English" chosen', async ({ page }) => {
+  test('after a Hindi sign-in and a logout the sign-in screen is English again, with "English" chosen', async ({
+    page,
+  }) => {
     await signIn(page, 'contractor', 'हिन्दी');
     await openMenu(page);
     await expect(sideMenu(page).locator('ion-item.logout')).toHaveText(HINDI['Logout']);

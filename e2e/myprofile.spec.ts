@@ -26,7 +26,11 @@ test.describe('profile', () => {
       ['pan-status', 'PAN Card Status:Not uploaded'],
     ];
     for (const [row, text] of expected) await expect(profileRow(page, row)).toHaveText(text);
-    await expect(profileRow(page, 'address').locator('.address-lines div')).toHaveText(['14, Shivaji Nagar', 'Near Bus Depot', 'Hadapsar']);
+    await expect(profileRow(page, 'address').locator('.address-lines div')).toHaveText([
+      '14, Shivaji Nagar',
+      'Near Bus Depot',
+      'Hadapsar',
+    ]);
     const body = (await backend.lastRequest('profile')).pairs.map(([key]) => key);
     expect(body).toEqual(['APIkey', 'token']);
   });
@@ -48,7 +52,10 @@ test.describe('profile', () => {
     { value: null, text: '' },
   ];
   for (const { value, text, tone } of panCases) {
-    test(`pan_availability ${JSON.stringify(value)} shows ${text ? `"${text}"` : 'no status'}`, async ({ page, backend }) => {
+    test(`pan_availability ${JSON.stringify(value)} shows ${text ? `"${text}"` : 'no status'}`, async ({
+      page,
+      backend,
+    }) => {
       await scriptProfile(backend, { pan_availability: value });
       await openProfile(page);
       const status = profileRow(page, 'pan-status').locator('.status');
@@ -62,9 +69,19 @@ test.describe('profile', () => {
     });
   }
 
-  const rowCases: { changes: Record<string, unknown>; gender: string | null; marital: string | null; tier: string | null }[] = [
+  const rowCases: {
+    changes: Record<string, unknown>;
+    gender: string | null;
+    marital: string | null;
+    tier: string | null;
+  }[] = [
     { changes: { gender: 'F', maritialstatus: { value: '' }, tier: ' ' }, gender: 'Female', marital: null, tier: ' ' },
-    { changes: { gender: 'm', maritialstatus: { value: 'Single' }, tier: '' }, gender: '', marital: 'Single', tier: null },
+    {
+      changes: { gender: 'm', maritialstatus: { value: 'Single' }, tier: '' },
+      gender: '',
+      marital: 'Single',
+      tier: null,
+    },
     { changes: { gender: '', maritialstatus: null, tier: 'Gold' }, gender: null, marital: '', tier: 'Gold' },
   ];
   for (const { changes, gender, marital, tier } of rowCases) {
@@ -72,7 +89,11 @@ test.describe('profile', () => {
       await scriptProfile(backend, changes);
       await openProfile(page);
       await expect(profileRow(page, 'member-id')).toHaveText('Member ID:VANC000101');
-      for (const [row, value] of [['gender', gender], ['marital-status', marital], ['tier', tier]] as const) {
+      for (const [row, value] of [
+        ['gender', gender],
+        ['marital-status', marital],
+        ['tier', tier],
+      ] as const) {
         const item = profileRow(page, row);
         if (value === null) await expect(item, row).toHaveCount(0);
         else await expect(item.locator('ion-note'), row).toHaveText(value, { useInnerText: false });
@@ -82,7 +103,12 @@ test.describe('profile', () => {
 
   test('picture addresses: the profile picture joins directly, the cards with one "/"', async ({ page, backend }) => {
     const base = `${backend.url}media`;
-    await scriptProfile(backend, { BaseUrl: base, profile_pic: '/profiles/ravi.svg', aadhaar_id_path: 'kyc/id-front.svg', pan_file: '' });
+    await scriptProfile(backend, {
+      BaseUrl: base,
+      profile_pic: '/profiles/ravi.svg',
+      aadhaar_id_path: 'kyc/id-front.svg',
+      pan_file: '',
+    });
     await openProfile(page);
     await expect(profilePage(page).locator('.profile-picture')).toHaveAttribute('src', `${base}/profiles/ravi.svg`);
     await expect(profileRow(page, 'id-front').locator('img')).toHaveAttribute('src', `${base}/kyc/id-front.svg`);

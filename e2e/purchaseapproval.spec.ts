@@ -59,7 +59,14 @@ test.describe('purchase approval queue', () => {
     const screen = await open(page);
     await expect(cards(screen)).toHaveCount(5);
     const first = fieldsOf((await backend.lastRequest(LISTING)).pairs);
-    expect(first).toMatchObject({ pageNumber: '1', search_type: '', searchValue: '', created_from: '', created_to: '', contact_title: '' });
+    expect(first).toMatchObject({
+      pageNumber: '1',
+      search_type: '',
+      searchValue: '',
+      created_from: '',
+      created_to: '',
+      contact_title: '',
+    });
 
     await scrollToEnd(screen);
     await expect(cards(screen)).toHaveCount(8);
@@ -78,7 +85,9 @@ test.describe('purchase approval queue', () => {
     await expect.poll(async () => (await backend.requests(LISTING)).length).toBe(2);
     await page.waitForTimeout(600); // the scroll step completes after 500 ms
     await scrollToEnd(screen);
-    await expect.poll(async () => (await backend.requests(LISTING)).map((r) => fieldsOf(r.pairs).pageNumber)).toEqual(['1', '2', '3']);
+    await expect
+      .poll(async () => (await backend.requests(LISTING)).map((r) => fieldsOf(r.pairs).pageNumber))
+      .toEqual(['1', '2', '3']);
     await expect(cards(screen)).toHaveCount(5);
     await expect(screen.locator('ion-infinite-scroll')).toHaveCount(0);
   });
@@ -105,14 +114,22 @@ test.describe('purchase approval queue', () => {
     await expect(rowValue(cards(screen).nth(6), 'Unit Price')).toHaveText('412.5');
   });
 
-  test('marks capping exceptions with flags that open their comments, and shows them all before an approval', async ({ page, backend }) => {
+  test('marks capping exceptions with flags that open their comments, and shows them all before an approval', async ({
+    page,
+    backend,
+  }) => {
     const codes = ['C1', 'C2', 'C3', 'C4', 'C5', 'C6', 'C7', 'C8', 'C9'];
     const withoutExceptions: Record<string, unknown> = purchase(4);
     delete withoutExceptions['exceptions'];
     await backend.script({
       endpoint: LISTING,
       merge: {
-        sale_data: [purchase(1, { exceptions: codes }), purchase(2, { exceptions: [] }), purchase(3, { exceptions: '' }), withoutExceptions],
+        sale_data: [
+          purchase(1, { exceptions: codes }),
+          purchase(2, { exceptions: [] }),
+          purchase(3, { exceptions: '' }),
+          withoutExceptions,
+        ],
         capping_comments: { C1: 'Above the single transaction capping', C2: 'Too many purchases today' },
       },
       times: 1,
@@ -159,7 +176,10 @@ test.describe('purchase approval queue', () => {
     await expect(layer.locator('.capping-row')).toHaveCount(0);
   });
 
-  test('an approval sends the exact body once, however often Submit is tapped, and removes the card', async ({ page, backend }) => {
+  test('an approval sends the exact body once, however often Submit is tapped, and removes the card', async ({
+    page,
+    backend,
+  }) => {
     const screen = await open(page);
     const card = cards(screen).first();
     await expect(rowValue(card, 'Purchase Id')).toHaveText('5001');
@@ -177,12 +197,17 @@ test.describe('purchase approval queue', () => {
     const submits = await backend.requests('saleApprovalDetailsSubmit');
     expect(submits).toHaveLength(1);
     const [[, key], [, token]] = (await backend.lastRequest(LISTING)).pairs;
-    expect(submits[0].body).toBe(`APIkey=${key}&token=${token}&reason_id=1&other_text=&row_checked=5001&contact_id=102`);
+    expect(submits[0].body).toBe(
+      `APIkey=${key}&token=${token}&reason_id=1&other_text=&row_checked=5001&contact_id=102`,
+    );
     await expect(rowValue(cards(screen).first(), 'Purchase Id')).toHaveText('5002');
     await expect(screen.locator('.row .value', { hasText: /^5001$/ })).toHaveCount(0);
   });
 
-  test('"Other" asks for its text, sends blanks as typed, and keeps a typed text under a listed reason', async ({ page, backend }) => {
+  test('"Other" asks for its text, sends blanks as typed, and keeps a typed text under a listed reason', async ({
+    page,
+    backend,
+  }) => {
     const screen = await open(page);
     await tapDecision(cards(screen).nth(1), 'Reject');
     await chooseReason(screen, 'Other');
@@ -191,10 +216,17 @@ test.describe('purchase approval queue', () => {
     expect(await backend.requests('saleRejectSubmit')).toHaveLength(0);
 
     await typeOtherReason(screen, '  ');
-    await backend.script({ endpoint: 'saleRejectSubmit', body: { bstatus: 0, message: 'Give a real reason' }, times: 1 });
+    await backend.script({
+      endpoint: 'saleRejectSubmit',
+      body: { bstatus: 0, message: 'Give a real reason' },
+      times: 1,
+    });
     await tapSubmit(screen);
     await expectToast(page, 'Give a real reason');
-    expect(fieldsOf((await backend.lastRequest('saleRejectSubmit')).pairs)).toMatchObject({ reason_id: 'other', other_text: '  ' });
+    expect(fieldsOf((await backend.lastRequest('saleRejectSubmit')).pairs)).toMatchObject({
+      reason_id: 'other',
+      other_text: '  ',
+    });
     // A refused decision keeps the layer, with the choice emptied.
     await expect(decisionLayer(screen).locator('ion-select.reason-select')).toHaveJSProperty('value', '');
 
@@ -203,20 +235,34 @@ test.describe('purchase approval queue', () => {
     await chooseReason(screen, 'Invoice not available');
     await tapSubmit(screen);
     await expectToast(page, 'Purchase rejected successfully');
-    expect(fieldsOf((await backend.lastRequest('saleRejectSubmit')).pairs)).toMatchObject({ reason_id: '11', other_text: 'Site closed', row_checked: '5002' });
+    expect(fieldsOf((await backend.lastRequest('saleRejectSubmit')).pairs)).toMatchObject({
+      reason_id: '11',
+      other_text: 'Site closed',
+      row_checked: '5002',
+    });
   });
 
-  test('the overlay clears the typed search on opening and closing, and Search flips the reload icon', async ({ page, backend }) => {
+  test('the overlay clears the typed search on opening and closing, and Search flips the reload icon', async ({
+    page,
+    backend,
+  }) => {
     const screen = await open(page);
     await toggleSearch(screen);
-    await expect(overlay(screen).locator('ion-select.search-type ion-select-option').nth(1)).toHaveJSProperty('textContent', 'Mobile  No');
+    await expect(overlay(screen).locator('ion-select.search-type ion-select-option').nth(1)).toHaveJSProperty(
+      'textContent',
+      'Mobile  No',
+    );
     await chooseMember(screen, 'Suresh Patel');
     await chooseSearchType(screen, 'Name');
     await typeSearchValue(screen, 'suresh');
     await tapSearch(screen);
     await expect(overlay(screen)).toHaveCount(0);
     await expect(reloadIcon(screen)).toBeVisible();
-    expect(fieldsOf((await backend.lastRequest(LISTING)).pairs)).toMatchObject({ search_type: 'name', searchValue: 'suresh', contact_title: '102' });
+    expect(fieldsOf((await backend.lastRequest(LISTING)).pairs)).toMatchObject({
+      search_type: 'name',
+      searchValue: 'suresh',
+      contact_title: '102',
+    });
     await expect(cards(screen)).toHaveCount(4);
 
     await toggleSearch(screen);
@@ -225,7 +271,11 @@ test.describe('purchase approval queue', () => {
     await expect(overlay(screen).locator('ion-select.member-select')).toHaveJSProperty('value', '102');
     await tapSearch(screen);
     await expect(reloadIcon(screen)).toHaveCount(0);
-    expect(fieldsOf((await backend.lastRequest(LISTING)).pairs)).toMatchObject({ search_type: '', searchValue: '', contact_title: '102' });
+    expect(fieldsOf((await backend.lastRequest(LISTING)).pairs)).toMatchObject({
+      search_type: '',
+      searchValue: '',
+      contact_title: '102',
+    });
 
     await toggleSearch(screen);
     await tapSearch(screen);
@@ -249,7 +299,12 @@ test.describe('purchase approval queue', () => {
     await reloadIcon(screen).click();
     await expect(page.locator('ion-loading').last()).toBeVisible();
     await expect.poll(async () => (await backend.requests(LISTING)).length).toBe(before + 1);
-    expect(fieldsOf((await backend.lastRequest(LISTING)).pairs)).toMatchObject({ pageNumber: '1', search_type: '', searchValue: '', contact_title: '' });
+    expect(fieldsOf((await backend.lastRequest(LISTING)).pairs)).toMatchObject({
+      pageNumber: '1',
+      search_type: '',
+      searchValue: '',
+      contact_title: '',
+    });
     await expect(reloadIcon(screen)).toHaveCount(0);
     await expect(cards(screen)).toHaveCount(5);
     // The answer has come, so the page has timed the request.
@@ -261,7 +316,10 @@ test.describe('purchase approval queue', () => {
     expect(waited).toBeGreaterThanOrEqual(1000);
   });
 
-  test('pages after a search keep its filter, also once the overlay has been opened and closed', async ({ page, backend }) => {
+  test('pages after a search keep its filter, also once the overlay has been opened and closed', async ({
+    page,
+    backend,
+  }) => {
     const screen = await open(page);
     await toggleSearch(screen);
     await chooseSearchType(screen, 'Name');
@@ -273,7 +331,11 @@ test.describe('purchase approval queue', () => {
 
     await scrollToEnd(screen);
     await expect(cards(screen)).toHaveCount(6);
-    expect(fieldsOf((await backend.lastRequest(LISTING)).pairs)).toMatchObject({ pageNumber: '2', search_type: 'name', searchValue: 's' });
+    expect(fieldsOf((await backend.lastRequest(LISTING)).pairs)).toMatchObject({
+      pageNumber: '2',
+      search_type: 'name',
+      searchValue: 's',
+    });
   });
 
   test('sends the two dates as chosen, a from-date after the to-date included', async ({ page, backend }) => {
@@ -311,7 +373,10 @@ test.describe('purchase approval queue', () => {
     await expect(reloadIcon(screen)).toBeVisible();
   });
 
-  test('a null, a text or a list among the records shows no card, and the records beside them show', async ({ page, backend }) => {
+  test('a null, a text or a list among the records shows no card, and the records beside them show', async ({
+    page,
+    backend,
+  }) => {
     await backend.script({
       endpoint: LISTING,
       body: { bstatus: 1, sale_data: [null, purchase(7001), 'text', ['list'], purchase(7002)], select_array: [] },
@@ -340,7 +405,10 @@ test.describe('purchase approval queue in Hindi', () => {
     await expect(cards(screen).first()).toBeVisible();
     await expect(screen.locator('ion-title')).toHaveText('खरीद स्वीकृत/अस्वीकृत करें');
     await toggleSearch(screen);
-    await expect(overlay(screen).locator('ion-select.search-type ion-select-option').nth(1)).toHaveJSProperty('textContent', 'Mobile  No');
+    await expect(overlay(screen).locator('ion-select.search-type ion-select-option').nth(1)).toHaveJSProperty(
+      'textContent',
+      'Mobile  No',
+    );
     await expect(overlay(screen).locator('ion-button.search-button')).toHaveText('खोजें');
   });
 });

@@ -6,7 +6,18 @@ import { dateFieldInput, isDayOffered, openDatePicker, cancelDatePicker, pickDat
 import { cardTitles, openHistory } from './helpers/history';
 import { signIn } from './helpers/login';
 import { tapBack } from './helpers/navigate';
-import { chooseCard, chosenCards, expectMessagesAfterSteps, field, openForm, openSignedIn, productCards, signedBody, tapRegister, type } from './helpers/registration';
+import {
+  chooseCard,
+  chosenCards,
+  expectMessagesAfterSteps,
+  field,
+  openForm,
+  openSignedIn,
+  productCards,
+  signedBody,
+  tapRegister,
+  type,
+} from './helpers/registration';
 import { chooseInSelect, chosenLabels, openSelect, selectOptions } from './helpers/searchable-select';
 
 const SCREEN = 'app-purchaseregistration';
@@ -44,7 +55,10 @@ async function fillPurchase(page: Page, screen: Locator, purchase: Purchase): Pr
 }
 
 test.describe('purchase registration', () => {
-  test('shows the product cards with their pictures and titles, and the dealers to search; other items show nothing', async ({ page, backend }) => {
+  test('shows the product cards with their pictures and titles, and the dealers to search; other items show nothing', async ({
+    page,
+    backend,
+  }) => {
     await backend.script({
       endpoint: 'get_product_master',
       body: {
@@ -66,8 +80,15 @@ test.describe('purchase registration', () => {
       },
     });
     const screen = await open(page);
-    await expect(screen.locator('.product-title')).toHaveText(['Tile ADHESIVE Plus', 'Grey Cement', 'No Picture Field', 'Empty Picture']);
-    const pictures = await productCards(screen).locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
+    await expect(screen.locator('.product-title')).toHaveText([
+      'Tile ADHESIVE Plus',
+      'Grey Cement',
+      'No Picture Field',
+      'Empty Picture',
+    ]);
+    const pictures = await productCards(screen)
+      .locator('img')
+      .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
     expect(pictures).toEqual([
       'https://pictures.example/basex.svg',
       'assets/images/noimage.png',
@@ -76,13 +97,19 @@ test.describe('purchase registration', () => {
     ]);
     const dealers = screen.locator('app-searchable-select');
     await openSelect(dealers);
-    await expect(selectOptions(page)).toHaveText(['Gupta Building Supplies - 9812300202', 'Sharma Traders Pune - 9877000002']);
+    await expect(selectOptions(page)).toHaveText([
+      'Gupta Building Supplies - 9812300202',
+      'Sharma Traders Pune - 9877000002',
+    ]);
     await page.keyboard.press('Escape');
     await chooseInSelect(dealers, 'sharma');
     await expect(chosenLabels(dealers)).toHaveText('Sharma Traders Pune - 9877000002');
   });
 
-  test('offers the 15 days up to the day the screen was opened, and sends the picked day as DD-MM-YYYY', async ({ page, backend }) => {
+  test('offers the 15 days up to the day the screen was opened, and sends the picked day as DD-MM-YYYY', async ({
+    page,
+    backend,
+  }) => {
     const screen = await open(page);
     expect(await offered(page, screen, ['2023-03-07', '2023-03-08', '2023-03-22', '2023-03-23'])).toEqual({
       '2023-03-07': false,
@@ -102,7 +129,9 @@ test.describe('purchase registration', () => {
     expect((await backend.lastRequest('enter_sale_data')).pairs).toContainEqual(['saleDate', '08-03-2023']);
   });
 
-  test('keeps the window of the day it was opened past midnight in India, and a new visit moves it', async ({ page }) => {
+  test('keeps the window of the day it was opened past midnight in India, and a new visit moves it', async ({
+    page,
+  }) => {
     const screen = await open(page, '2023-03-22T23:59:00');
     await page.clock.setFixedTime(IST('2023-03-23T00:01:00'));
     expect(await offered(page, screen, ['2023-03-08', '2023-03-22', '2023-03-23'])).toEqual({
@@ -133,7 +162,10 @@ test.describe('purchase registration', () => {
     });
   });
 
-  test('checks the fields in order, sends what was typed untrimmed, and keeps the form when refused', async ({ page, backend }) => {
+  test('checks the fields in order, sends what was typed untrimmed, and keeps the form when refused', async ({
+    page,
+    backend,
+  }) => {
     const screen = await open(page);
     await expectMessagesAfterSteps(page, screen, [
       { fill: async () => undefined, message: 'Please select Product' },
@@ -142,7 +174,10 @@ test.describe('purchase registration', () => {
       { fill: () => type(screen, 'quantity', '   '), message: 'Please enter Quantity' },
       { fill: () => type(screen, 'quantity', ' 1a- '), message: 'Please select Purchase Date' },
       { fill: () => pickDate(page, screen.locator('app-date-field'), '2023-03-21'), message: 'Please select Dealer' },
-      { fill: () => chooseInSelect(screen.locator('app-searchable-select'), 'Gupta'), message: 'Please enter Purchase Price' },
+      {
+        fill: () => chooseInSelect(screen.locator('app-searchable-select'), 'Gupta'),
+        message: 'Please enter Purchase Price',
+      },
     ]);
     expect(await backend.requests('enter_sale_data')).toEqual([]);
 
@@ -150,7 +185,10 @@ test.describe('purchase registration', () => {
     await tapRegister(screen);
     await expectToast(page, 'Quantity should be more than zero');
     expect((await backend.lastRequest('enter_sale_data')).body).toBe(
-      await signedBody(page, 'saleQuantity=%201a-%20&saleDate=21-03-2023&sellerContactId=202&prodMasId=12&unit=Bag&unit_price=-3.5%20x'),
+      await signedBody(
+        page,
+        'saleQuantity=%201a-%20&saleDate=21-03-2023&sellerContactId=202&prodMasId=12&unit=Bag&unit_price=-3.5%20x',
+      ),
     );
     await expect(page).toHaveURL(/\/purchaseregistration$/);
     await expect(field(screen, 'quantity')).toHaveValue(' 1a- ');
@@ -159,9 +197,18 @@ test.describe('purchase registration', () => {
     await expect(chosenLabels(screen.locator('app-searchable-select'))).toHaveText(/Gupta/);
   });
 
-  test('a registration goes back with its message, is stored once however often Register is tapped, and the next visit is empty', async ({ page, backend }) => {
+  test('a registration goes back with its message, is stored once however often Register is tapped, and the next visit is empty', async ({
+    page,
+    backend,
+  }) => {
     const screen = await open(page);
-    await fillPurchase(page, screen, { product: 'Vantoria Ultra Cement', quantity: ' 40 ', day: '2023-03-22', dealer: 'Anita', price: '385' });
+    await fillPurchase(page, screen, {
+      product: 'Vantoria Ultra Cement',
+      quantity: ' 40 ',
+      day: '2023-03-22',
+      dealer: 'Anita',
+      price: '385',
+    });
     await backend.script({ endpoint: 'enter_sale_data', delayMs: 1200, times: 1 });
     const register = screen.locator('ion-button.register');
     // The loader covers the button once it is up; the taps before that must not send twice.
@@ -179,7 +226,10 @@ test.describe('purchase registration', () => {
     await expect(chosenLabels(again.locator('app-searchable-select'))).toHaveCount(0);
   });
 
-  test('a refused product list leaves no cards and no dealers, silently; a failed Register shows nothing', async ({ page, backend }) => {
+  test('a refused product list leaves no cards and no dealers, silently; a failed Register shows nothing', async ({
+    page,
+    backend,
+  }) => {
     await backend.script({ endpoint: 'get_product_master', body: { bstatus: 0, message: 'Not allowed' } });
     const screen = await open(page);
     await expect(productCards(screen)).toHaveCount(0);
@@ -193,8 +243,18 @@ test.describe('purchase registration', () => {
 
   test('a transport failure on Register only takes the loader down', async ({ page, backend }) => {
     const screen = await open(page);
-    await fillPurchase(page, screen, { product: 'Tesmar Wall Putty', quantity: '5', day: '2023-03-20', dealer: 'Gupta', price: '300' });
-    await backend.script({ endpoint: 'enter_sale_data', status: 500, body: { bstatus: 1, message: 'Purchase registered successfully' } });
+    await fillPurchase(page, screen, {
+      product: 'Tesmar Wall Putty',
+      quantity: '5',
+      day: '2023-03-20',
+      dealer: 'Gupta',
+      price: '300',
+    });
+    await backend.script({
+      endpoint: 'enter_sale_data',
+      status: 500,
+      body: { bstatus: 1, message: 'Purchase registered successfully' },
+    });
     await tapRegister(screen);
     await expect.poll(async () => (await backend.requests('enter_sale_data')).length).toBe(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -207,7 +267,13 @@ test.describe('purchase registration', () => {
     await signIn(page, 'contractor');
     const screen = await openForm(page, 'purchaseregistration', SCREEN);
     const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(new Date());
-    await fillPurchase(page, screen, { product: 'Tile ADHESIVE Plus', quantity: '7', day: today, dealer: 'Gupta', price: '410' });
+    await fillPurchase(page, screen, {
+      product: 'Tile ADHESIVE Plus',
+      quantity: '7',
+      day: today,
+      dealer: 'Gupta',
+      price: '410',
+    });
     await tapRegister(screen);
     await expect(page).toHaveURL(/\/home$/);
     const history = await openHistory(page, 'app-mypurchases');

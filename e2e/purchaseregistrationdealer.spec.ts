@@ -6,7 +6,16 @@ import { expectToast } from './helpers/app';
 import { pickDate } from './helpers/date-field';
 import { openMenu, sideMenu } from './helpers/menu';
 import { tapBack } from './helpers/navigate';
-import { chooseCard, chosenCards, field, openSignedIn, productCards, signedBody, tapRegister, type } from './helpers/registration';
+import {
+  chooseCard,
+  chosenCards,
+  field,
+  openSignedIn,
+  productCards,
+  signedBody,
+  tapRegister,
+  type,
+} from './helpers/registration';
 import { chooseInSelect, chosenLabels, openSelect, searchSelect, selectOptions } from './helpers/searchable-select';
 
 const SCREEN = 'app-purchaseregistrationdealer';
@@ -19,7 +28,9 @@ const MEENA = contractor('103');
 const ARJUN = contractor('104');
 const SURESH = contractor('102');
 const titles = (id: string) =>
-  productsOfContractor(contractor(id)).map((p) => p.product_name.replace(/(^|\s)(\S)/g, (_, b: string, l: string) => b + l.toUpperCase()));
+  productsOfContractor(contractor(id)).map((p) =>
+    p.product_name.replace(/(^|\s)(\S)/g, (_, b: string, l: string) => b + l.toUpperCase()),
+  );
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 // A form filled step by step, with a toast read after each step, takes a while on a loaded machine.
@@ -39,7 +50,10 @@ async function fillPurchase(page: Page, screen: Locator): Promise<void> {
 }
 
 test.describe('purchase registration for a contractor', () => {
-  test('shows no product card until a contractor is picked, then loads his products with the fixed values', async ({ page, backend }) => {
+  test('shows no product card until a contractor is picked, then loads his products with the fixed values', async ({
+    page,
+    backend,
+  }) => {
     const screen = await open(page);
     await expect(screen.locator('app-product-grid')).toHaveCount(0);
     await tapRegister(screen);
@@ -54,11 +68,17 @@ test.describe('purchase registration for a contractor', () => {
     await expect(screen.locator('.product-section ion-card-title')).toHaveText('Product*');
     await expect(screen.locator('.product-title')).toHaveText(titles('103'));
     expect((await backend.lastRequest('getContractoreDetailsBasOnDealerCreatedBy')).body).toBe(
-      await signedBody(page, `mobile=${MEENA.ph_number}&contactHierId=191&programId=62&os_type=android&app_ver=3.0&device_id=1234`),
+      await signedBody(
+        page,
+        `mobile=${MEENA.ph_number}&contactHierId=191&programId=62&os_type=android&app_ver=3.0&device_id=1234`,
+      ),
     );
   });
 
-  test('a product answer whose bstatus is the text "1" empties the lists and shows no product card', async ({ page, backend }) => {
+  test('a product answer whose bstatus is the text "1" empties the lists and shows no product card', async ({
+    page,
+    backend,
+  }) => {
     const screen = await open(page);
     await backend.script({
       endpoint: 'getContractoreDetailsBasOnDealerCreatedBy',
@@ -79,7 +99,11 @@ test.describe('purchase registration for a contractor', () => {
     await expect(field(screen, 'customerName')).toHaveAttribute('placeholder', 'Customer Name *');
     await expect(field(screen, 'customerPhone')).toHaveAttribute('placeholder', 'Customer phone*');
     await fillPurchase(page, screen);
-    for (const [name, phone] of [['', ''], ['Kavita', ''], ['', '98']]) {
+    for (const [name, phone] of [
+      ['', ''],
+      ['Kavita', ''],
+      ['', '98'],
+    ]) {
       await type(screen, 'customerName', name);
       await type(screen, 'customerPhone', phone);
       await tapRegister(screen);
@@ -92,12 +116,18 @@ test.describe('purchase registration for a contractor', () => {
     await expectToast(page, 'Purchase registered successfully');
     await expect(page).toHaveURL(/\/home$/);
     expect((await backend.lastRequest('registerSaleDataContractor')).body).toBe(
-      await signedBody(page, 'prodMasId=11&saleQuantity=%2012%20&saleDate=20-03-2023&unit=Bag&unit_price=390%20&contractor=103&customer_name=%20%20&mobile_number=call%20me'),
+      await signedBody(
+        page,
+        'prodMasId=11&saleQuantity=%2012%20&saleDate=20-03-2023&unit=Bag&unit_price=390%20&contractor=103&customer_name=%20%20&mobile_number=call%20me',
+      ),
     );
   });
 
   for (const required of ['"1"', 0, undefined]) {
-    test(`with is_customer_required ${String(required)} the customer details are optional and sent as typed`, async ({ page, backend }) => {
+    test(`with is_customer_required ${String(required)} the customer details are optional and sent as typed`, async ({
+      page,
+      backend,
+    }) => {
       const { contact_id, slug, ph_number, dcm_hierarchies_id } = MEENA;
       await backend.script({
         endpoint: 'getContractoreDetails',
@@ -125,7 +155,10 @@ test.describe('purchase registration for a contractor', () => {
     });
   }
 
-  test('choosing another contractor clears the product, and an answer for an earlier pick is dropped', async ({ page, backend }) => {
+  test('choosing another contractor clears the product, and an answer for an earlier pick is dropped', async ({
+    page,
+    backend,
+  }) => {
     const screen = await open(page);
     await fillPurchase(page, screen);
     await type(screen, 'customerName', 'Kavita');
@@ -149,7 +182,11 @@ test.describe('purchase registration for a contractor', () => {
     expect(await backend.requests('registerSaleDataContractor')).toEqual([]);
   });
 
-  test('each visit starts from the default picture base until the contractor list answers', async ({ page, backend, serverUrl }) => {
+  test('each visit starts from the default picture base until the contractor list answers', async ({
+    page,
+    backend,
+    serverUrl,
+  }) => {
     const screen = await open(page);
     await chooseInSelect(contractorSelect(screen), 'Meena');
     const picture = productCards(screen).first().locator('img');

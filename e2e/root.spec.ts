@@ -39,7 +39,10 @@ test.describe('start-up', () => {
     backend,
   }) => {
     await signIn(page);
-    await backend.script({ endpoint: 'app_version_check', body: { bstatus: 1, version_details: { store_url: STORE_URL } } });
+    await backend.script({
+      endpoint: 'app_version_check',
+      body: { bstatus: 1, version_details: { store_url: STORE_URL } },
+    });
     await page.context().route(`${STORE_URL}**`, (route) => route.fulfill({ body: 'store' }));
     await restart(page);
 
@@ -79,16 +82,22 @@ test.describe('start-up', () => {
 
   test('the overlay lies over the menu and the screens and cannot be closed', async ({ page, backend }) => {
     await pretendNativeShell(page);
-    await backend.script({ endpoint: 'app_version_check', body: { bstatus: 1, version_details: { store_url: STORE_URL } } });
+    await backend.script({
+      endpoint: 'app_version_check',
+      body: { bstatus: 1, version_details: { store_url: STORE_URL } },
+    });
     await openApp(page, '/');
     await expect(updateOverlay(page)).toBeVisible();
     await openMenu(page);
     const covered = async (target: string) =>
-      page.locator(target).first().evaluate((element) => {
-        const box = element.getBoundingClientRect();
-        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return !!top?.closest('.update-required');
-      });
+      page
+        .locator(target)
+        .first()
+        .evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return !!top?.closest('.update-required');
+        });
     expect(await covered('app-root ion-menu ion-item.logout')).toBe(true);
     await page.keyboard.press('Escape');
     await pressBackButton(page);
@@ -227,7 +236,14 @@ test.describe('side menu from the home hub', () => {
         endpoint: 'profile',
         body: {
           bstatus: 1,
-          profile: { firstName: 'Asha', lastName: 'Rao', mobile: '9876543210', tier, BaseUrl: '/assets/', profile_pic: 'images/logo.png' },
+          profile: {
+            firstName: 'Asha',
+            lastName: 'Rao',
+            mobile: '9876543210',
+            tier,
+            BaseUrl: '/assets/',
+            profile_pic: 'images/logo.png',
+          },
         },
       },
     );
@@ -239,7 +255,10 @@ test.describe('side menu from the home hub', () => {
     ['Gold', 'Gold'],
     ['', null],
   ] as const) {
-    test(`shows the rows that are visible and the header${line ? ' with its tier line' : ' without a tier line'}`, async ({ page, backend }) => {
+    test(`shows the rows that are visible and the header${line ? ' with its tier line' : ' without a tier line'}`, async ({
+      page,
+      backend,
+    }) => {
       await signInWith(page, backend, tier);
       await expect(menuRows(page)).toHaveText(['My Dashboard', 'Contact Us', 'Change Language', 'Logout']);
       const header = sideMenu(page).locator('.menu-header');

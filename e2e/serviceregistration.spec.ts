@@ -3,7 +3,16 @@ import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { dateFieldInput, pickDate } from './helpers/date-field';
 import { expectToast } from './helpers/app';
-import { chooseCard, expectMessagesAfterSteps, field, openSignedIn, productCards, signedBody, tapRegister, type } from './helpers/registration';
+import {
+  chooseCard,
+  expectMessagesAfterSteps,
+  field,
+  openSignedIn,
+  productCards,
+  signedBody,
+  tapRegister,
+  type,
+} from './helpers/registration';
 
 const SCREEN = 'app-serviceregistration';
 
@@ -16,8 +25,15 @@ const open = (page: Page) => openSignedIn(page, 'contractor', 'serviceregistrati
 test.describe('service registration', () => {
   test('shows the services with their pictures', async ({ page, serverUrl }) => {
     const screen = await open(page);
-    await expect(screen.locator('.product-title')).toHaveText(['Plaster Work', 'Terrace Waterproofing', 'Tile Laying', 'Crack Repair']);
-    const pictures = await productCards(screen).locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
+    await expect(screen.locator('.product-title')).toHaveText([
+      'Plaster Work',
+      'Terrace Waterproofing',
+      'Tile Laying',
+      'Crack Repair',
+    ]);
+    const pictures = await productCards(screen)
+      .locator('img')
+      .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
     expect(pictures).toEqual([
       `${serverUrl}media/products/service-plaster.svg`,
       `${serverUrl}media/products/service-waterproofing.svg`,
@@ -29,13 +45,19 @@ test.describe('service registration', () => {
     await expect(field(screen, 'mobileNo')).toHaveValue('9876543210');
   });
 
-  test('checks the fields in order, accepts a day in the future and sends the name untrimmed and intact', async ({ page, backend }) => {
+  test('checks the fields in order, accepts a day in the future and sends the name untrimmed and intact', async ({
+    page,
+    backend,
+  }) => {
     const screen = await open(page);
     await expectMessagesAfterSteps(page, screen, [
       { fill: async () => undefined, message: 'Please select Service' },
       { fill: () => type(screen, 'customerName', 'Kavita'), message: 'Please select Service' },
       { fill: () => chooseCard(screen, 'Terrace Waterproofing'), message: 'Please select Service Date' },
-      { fill: () => pickDate(page, screen.locator('app-date-field'), '2023-03-29'), message: 'Please enter your Mobile Number' },
+      {
+        fill: () => pickDate(page, screen.locator('app-date-field'), '2023-03-29'),
+        message: 'Please enter your Mobile Number',
+      },
       { fill: () => type(screen, 'customerName', '   '), message: 'Please enter Customer Name' },
       { fill: () => type(screen, 'customerName', ' A&B=C+D क '), message: 'Please enter your Mobile Number' },
       { fill: () => type(screen, 'mobileNo', '   '), message: 'Please enter your Mobile Number' },
@@ -52,7 +74,10 @@ test.describe('service registration', () => {
     await expect(page).toHaveURL(/\/home$/);
     const sent = await backend.lastRequest('enter_service_data');
     expect(sent.body).toBe(
-      await signedBody(page, 'serviceDate=29-03-2023&customerName=%20A%26B%3DC%2BD%20%E0%A4%95%20&mobileNumber=9822200001&prodMasId=52&unit=Job'),
+      await signedBody(
+        page,
+        'serviceDate=29-03-2023&customerName=%20A%26B%3DC%2BD%20%E0%A4%95%20&mobileNumber=9822200001&prodMasId=52&unit=Job',
+      ),
     );
     expect(sent.pairs).toContainEqual(['customerName', ' A&B=C+D क ']);
   });
@@ -63,7 +88,11 @@ test.describe('service registration', () => {
     await pickDate(page, screen.locator('app-date-field'), '2023-03-01');
     await type(screen, 'customerName', 'Imran Khan');
     await type(screen, 'mobileNo', '9822200002');
-    await backend.script({ endpoint: 'enter_service_data', body: { bstatus: 0, message: 'Customer mobile already used today' }, times: 1 });
+    await backend.script({
+      endpoint: 'enter_service_data',
+      body: { bstatus: 0, message: 'Customer mobile already used today' },
+      times: 1,
+    });
     await tapRegister(screen);
     await expectToast(page, 'Customer mobile already used today');
     await expect(page).toHaveURL(/\/serviceregistration$/);

@@ -41,7 +41,10 @@ test.describe('service approval queue', () => {
     expect((await backend.requests(LISTING)).map((r) => fieldsOf(r.pairs).pageNumber)).toEqual(['1', '2', '3']);
   });
 
-  test('under Hindi the loader, title and labels follow the dictionary, while "Search" and "Mobile" stay English', async ({ page, backend }) => {
+  test('under Hindi the loader, title and labels follow the dictionary, while "Search" and "Mobile" stay English', async ({
+    page,
+    backend,
+  }) => {
     await signIn(page, 'tso', 'हिन्दी');
     await backend.script({ endpoint: LISTING, delayMs: 1500, times: 1 });
     await goForward(page, '/serviceapproval');
@@ -51,7 +54,11 @@ test.describe('service approval queue', () => {
     await expect(screen.locator('ion-title')).toHaveText('सेवाएँ स्वीकृत/अस्वीकृत करें');
     await expect(cards(screen).first().locator('.label').first()).toHaveText('संपर्क का नाम:');
     await toggleSearch(screen);
-    await expect(overlay(screen).locator('ion-select.search-type ion-select-option')).toHaveText(['नाम', 'Mobile', 'सदस्यता आईडी']);
+    await expect(overlay(screen).locator('ion-select.search-type ion-select-option')).toHaveText([
+      'नाम',
+      'Mobile',
+      'सदस्यता आईडी',
+    ]);
     await expect(overlay(screen).locator('ion-button.search-button')).toHaveText('Search');
   });
 
@@ -100,12 +107,18 @@ test.describe('service approval queue', () => {
     test('searches by mobile, labelled "Mobile", and resets', async ({ page, backend }) => {
       const screen = await open(page);
       await toggleSearch(screen);
-      await expect(overlay(screen).locator('ion-select.search-type ion-select-option').nth(1)).toHaveJSProperty('textContent', 'Mobile');
+      await expect(overlay(screen).locator('ion-select.search-type ion-select-option').nth(1)).toHaveJSProperty(
+        'textContent',
+        'Mobile',
+      );
       await chooseSearchType(screen, 'Mobile');
       await typeSearchValue(screen, '9812300103');
       await tapSearch(screen);
       await expect(cards(screen)).toHaveCount(2);
-      expect(fieldsOf((await backend.lastRequest(LISTING)).pairs)).toMatchObject({ search_type: 'mobile', searchValue: '9812300103' });
+      expect(fieldsOf((await backend.lastRequest(LISTING)).pairs)).toMatchObject({
+        search_type: 'mobile',
+        searchValue: '9812300103',
+      });
 
       await reloadIcon(screen).click();
       await expect(cards(screen)).toHaveCount(5);

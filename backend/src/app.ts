@@ -69,8 +69,10 @@ export class Backend {
     }
     if (url.pathname.startsWith('/__control/')) return this.control(req, res, url);
     if (url.pathname.startsWith(API_PATH) && req.method === 'POST') return this.api(req, res, url);
-    if (url.pathname.startsWith('/media/')) return serveFile(res, MEDIA_DIR, url.pathname.slice('/media/'.length), false);
-    if (this.appDir && (req.method === 'GET' || req.method === 'HEAD')) return serveFile(res, this.appDir, url.pathname, true);
+    if (url.pathname.startsWith('/media/'))
+      return serveFile(res, MEDIA_DIR, url.pathname.slice('/media/'.length), false);
+    if (this.appDir && (req.method === 'GET' || req.method === 'HEAD'))
+      return serveFile(res, this.appDir, url.pathname, true);
     sendJson(res, 404, { bstatus: 0, message: 'Not found' });
   }
 
@@ -97,7 +99,12 @@ export class Backend {
     if (!target) return { __status: 404, bstatus: 0, message: `Unknown endpoint ${endpoint}` };
     const fields = Object.fromEntries(pairs);
     if (fields['APIkey'] !== this.apiKey) return { bstatus: 0, message: 'Invalid API key' };
-    const ctx: RequestContext = { fields, pairs, world: this.world, baseUrl: `http://${req.headers.host ?? 'localhost'}/` };
+    const ctx: RequestContext = {
+      fields,
+      pairs,
+      world: this.world,
+      baseUrl: `http://${req.headers.host ?? 'localhost'}/`,
+    };
     if (!target.public) {
       ctx.user = this.world.tokens.get(fields['token'] ?? '');
       if (!ctx.user) return { bstatus: 0, message: 'Session is expired' };
@@ -109,7 +116,11 @@ export class Backend {
     const action = url.pathname.slice('/__control/'.length);
     if (action === 'requests' && req.method === 'GET') {
       const endpoint = url.searchParams.get('endpoint');
-      return sendJson(res, 200, this.controls.requests.filter((r) => !endpoint || r.endpoint === endpoint));
+      return sendJson(
+        res,
+        200,
+        this.controls.requests.filter((r) => !endpoint || r.endpoint === endpoint),
+      );
     }
     if (req.method !== 'POST') return sendJson(res, 405, { error: 'POST expected' });
     const raw = (await readBody(req)) ?? '';
@@ -157,7 +168,8 @@ function sendText(res: ServerResponse, status: number, text: string): void {
 /** Serves a file below `root`; with `spaFallback`, unknown paths without an extension get index.html. */
 function serveFile(res: ServerResponse, root: string, path: string, spaFallback: boolean): void {
   let file = normalize(join(root, decodeURIComponent(path)));
-  if (file !== root && !file.startsWith(root.endsWith(sep) ? root : root + sep)) return sendJson(res, 403, { error: 'Forbidden' });
+  if (file !== root && !file.startsWith(root.endsWith(sep) ? root : root + sep))
+    return sendJson(res, 403, { error: 'Forbidden' });
   if (!existsSync(file) || statSync(file).isDirectory()) {
     if (!spaFallback || extname(path)) return sendJson(res, 404, { error: 'Not found' });
     file = join(root, 'index.html');

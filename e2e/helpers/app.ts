@@ -23,7 +23,12 @@ export function loaderText(page: Page) {
 }
 
 /** The alert on top, with its title, message and button texts. */
-export async function expectAlert(page: Page, title: string, message: string, buttons: readonly string[]): Promise<void> {
+export async function expectAlert(
+  page: Page,
+  title: string,
+  message: string,
+  buttons: readonly string[],
+): Promise<void> {
   const alert = page.locator('ion-alert').last();
   await expect(alert.locator('.alert-title')).toHaveText(title);
   await expect(alert.locator('.alert-message')).toHaveText(message);

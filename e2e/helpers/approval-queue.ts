@@ -30,7 +30,10 @@ export function cards(screen: Locator): Locator {
 
 /** The value of a card's row, found by its label. */
 export function rowValue(card: Locator, label: string): Locator {
-  return card.locator('.row').filter({ has: card.page().locator('.label', { hasText: `${label}:` }) }).locator('.value');
+  return card
+    .locator('.row')
+    .filter({ has: card.page().locator('.label', { hasText: `${label}:` }) })
+    .locator('.value');
 }
 
 /** Scrolls to the end of the list, from the top, so the infinite scroll sees the user arrive. */

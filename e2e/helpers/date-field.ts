@@ -32,7 +32,9 @@ async function shownMonth(picker: Locator): Promise<number> {
   return picker.evaluate((datetime) => {
     const body = datetime.shadowRoot?.querySelector('.calendar-body');
     const frame = body?.getBoundingClientRect();
-    const days = Array.from(datetime.shadowRoot?.querySelectorAll<HTMLElement>('button.calendar-day[data-month]') ?? []);
+    const days = Array.from(
+      datetime.shadowRoot?.querySelectorAll<HTMLElement>('button.calendar-day[data-month]') ?? [],
+    );
     const inView = days.find((day) => {
       const box = day.getBoundingClientRect();
       return frame && box.width > 0 && box.left >= frame.left - 1 && box.right <= frame.right + 1;

@@ -13,7 +13,11 @@ export const profilePage = (page: Page) => visiblePage(page, 'app-myprofile');
 export const profileRow = (page: Page, name: string) => profilePage(page).locator(`ion-item.${name}`);
 
 /** Makes `profile` answer the contractor's record with some fields changed. */
-export async function scriptProfile(backend: BackendControl, changes: Record<string, unknown>, points: unknown = { available_point: 12450 }): Promise<void> {
+export async function scriptProfile(
+  backend: BackendControl,
+  changes: Record<string, unknown>,
+  points: unknown = { available_point: 12450 },
+): Promise<void> {
   const profile = { ...profileOf(demoUser('contractor'), backend.url), ...changes };
   await backend.script({ endpoint: 'profile', merge: { profile, points } });
 }

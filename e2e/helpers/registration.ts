@@ -9,7 +9,13 @@ import { goForward } from './navigate';
 import { readStored } from './store';
 
 /** Fixes the browser's clock at a moment of India's time, signs in as `user` and opens the form. */
-export async function openSignedIn(page: Page, user: UserType, path: string, selector: string, at = '2023-03-22T10:00:00'): Promise<Locator> {
+export async function openSignedIn(
+  page: Page,
+  user: UserType,
+  path: string,
+  selector: string,
+  at = '2023-03-22T10:00:00',
+): Promise<Locator> {
   await page.clock.setFixedTime(new Date(`${at}+05:30`));
   await signIn(page, user);
   return openForm(page, path, selector);
@@ -30,7 +36,9 @@ export function productCards(screen: Locator): Locator {
 
 /** Taps the card whose title is `title`. */
 export async function chooseCard(screen: Locator, title: string): Promise<void> {
-  await productCards(screen).filter({ has: screen.page().locator('.product-title', { hasText: title }) }).click();
+  await productCards(screen)
+    .filter({ has: screen.page().locator('.product-title', { hasText: title }) })
+    .click();
 }
 
 /** The card shown as chosen (its radio ticked). */
@@ -60,7 +68,11 @@ export interface CheckStep {
 }
 
 /** Takes the steps in order, tapping Register after each and reading its message. */
-export async function expectMessagesAfterSteps(page: Page, screen: Locator, steps: readonly CheckStep[]): Promise<void> {
+export async function expectMessagesAfterSteps(
+  page: Page,
+  screen: Locator,
+  steps: readonly CheckStep[],
+): Promise<void> {
   for (const step of steps) {
     await step.fill();
     await tapRegister(screen);

@@ -22,7 +22,10 @@ const routes: Routes = [
   },
   {
     path: 'contractorregistration',
-    loadChildren: () => import('./screens/contractorregistration/contractorregistration.module').then((m) => m.ContractorregistrationPageModule),
+    loadChildren: () =>
+      import('./screens/contractorregistration/contractorregistration.module').then(
+        (m) => m.ContractorregistrationPageModule,
+      ),
   },
   {
     path: 'notifications',
@@ -42,19 +45,23 @@ const routes: Routes = [
   },
   {
     path: 'termandconditions',
-    loadChildren: () => import('./screens/termsandconditions/termsandconditions.module').then((m) => m.TermsandconditionsPageModule),
+    loadChildren: () =>
+      import('./screens/termsandconditions/termsandconditions.module').then((m) => m.TermsandconditionsPageModule),
   },
   {
     path: 'approvalcontractor',
-    loadChildren: () => import('./screens/approvecontractor/approvecontractor.module').then((m) => m.ApprovecontractorPageModule),
+    loadChildren: () =>
+      import('./screens/approvecontractor/approvecontractor.module').then((m) => m.ApprovecontractorPageModule),
   },
   {
     path: 'purchaseapproval',
-    loadChildren: () => import('./screens/purchaseapproval/purchaseapproval.module').then((m) => m.PurchaseapprovalPageModule),
+    loadChildren: () =>
+      import('./screens/purchaseapproval/purchaseapproval.module').then((m) => m.PurchaseapprovalPageModule),
   },
   {
     path: 'serviceapproval',
-    loadChildren: () => import('./screens/servicesapproval/servicesapproval.module').then((m) => m.ServicesapprovalPageModule),
+    loadChildren: () =>
+      import('./screens/servicesapproval/servicesapproval.module').then((m) => m.ServicesapprovalPageModule),
   },
   {
     path: 'myprofile',
@@ -62,27 +69,35 @@ const routes: Routes = [
   },
   {
     path: 'addmoredealers',
-    loadChildren: () => import('./screens/addmoredealers/addmoredealers.module').then((m) => m.AddmoredealersPageModule),
+    loadChildren: () =>
+      import('./screens/addmoredealers/addmoredealers.module').then((m) => m.AddmoredealersPageModule),
   },
   {
     path: 'contractorpurchase',
-    loadChildren: () => import('./screens/contractorpurchase/contractorpurchase.module').then((m) => m.ContractorpurchasePageModule),
+    loadChildren: () =>
+      import('./screens/contractorpurchase/contractorpurchase.module').then((m) => m.ContractorpurchasePageModule),
   },
   {
     path: 'contractorservice',
-    loadChildren: () => import('./screens/contractorservice/contractorservice.module').then((m) => m.ContractorservicePageModule),
+    loadChildren: () =>
+      import('./screens/contractorservice/contractorservice.module').then((m) => m.ContractorservicePageModule),
   },
   {
     path: 'contractorpoints',
-    loadChildren: () => import('./screens/contractorpoints/contractorpoints.module').then((m) => m.ContractorpointsPageModule),
+    loadChildren: () =>
+      import('./screens/contractorpoints/contractorpoints.module').then((m) => m.ContractorpointsPageModule),
   },
   {
     path: 'purchaseregistration',
-    loadChildren: () => import('./screens/purchaseregistration/purchaseregistration.module').then((m) => m.PurchaseregistrationPageModule),
+    loadChildren: () =>
+      import('./screens/purchaseregistration/purchaseregistration.module').then(
+        (m) => m.PurchaseregistrationPageModule,
+      ),
   },
   {
     path: 'serviceregistration',
-    loadChildren: () => import('./screens/serviceregistration/serviceregistration.module').then((m) => m.ServiceregistrationPageModule),
+    loadChildren: () =>
+      import('./screens/serviceregistration/serviceregistration.module').then((m) => m.ServiceregistrationPageModule),
   },
   {
     path: 'myperformance',
@@ -90,7 +105,8 @@ const routes: Routes = [
   },
   {
     path: 'rewardscatalogue',
-    loadChildren: () => import('./screens/rewardscatalogue/rewardscatalogue.module').then((m) => m.RewardscataloguePageModule),
+    loadChildren: () =>
+      import('./screens/rewardscatalogue/rewardscatalogue.module').then((m) => m.RewardscataloguePageModule),
   },
   {
     path: 'myorders',
@@ -110,7 +126,8 @@ const routes: Routes = [
   },
   {
     path: 'productdetails',
-    loadChildren: () => import('./screens/productdetails/productdetails.module').then((m) => m.ProductdetailsPageModule),
+    loadChildren: () =>
+      import('./screens/productdetails/productdetails.module').then((m) => m.ProductdetailsPageModule),
   },
   {
     path: 'pointshistory',
@@ -118,7 +135,10 @@ const routes: Routes = [
   },
   {
     path: 'performancedashboard',
-    loadChildren: () => import('./screens/performancedashboard/performancedashboard.module').then((m) => m.PerformancedashboardPageModule),
+    loadChildren: () =>
+      import('./screens/performancedashboard/performancedashboard.module').then(
+        (m) => m.PerformancedashboardPageModule,
+      ),
   },
   {
     path: 'orderdetails',
@@ -130,15 +150,18 @@ const routes: Routes = [
   },
   {
     path: 'contractordetails',
-    loadChildren: () => import('./screens/contractordetails/contractordetails.module').then((m) => m.ContractordetailsPageModule),
+    loadChildren: () =>
+      import('./screens/contractordetails/contractordetails.module').then((m) => m.ContractordetailsPageModule),
   },
   {
     path: 'uploadcontractorpan',
-    loadChildren: () => import('./screens/uploadcontractorpan/uploadcontractorpan.module').then((m) => m.UploadcontractorpanPageModule),
+    loadChildren: () =>
+      import('./screens/uploadcontractorpan/uploadcontractorpan.module').then((m) => m.UploadcontractorpanPageModule),
   },
   {
     path: 'change-language',
-    loadChildren: () => import('./screens/change-language/change-language.module').then((m) => m.ChangeLanguagePageModule),
+    loadChildren: () =>
+      import('./screens/change-language/change-language.module').then((m) => m.ChangeLanguagePageModule),
   },
   {
     path: 'popover',
@@ -146,7 +169,10 @@ const routes: Routes = [
   },
   {
     path: 'purchaseregistrationdealer',
-    loadChildren: () => import('./screens/purchaseregistrationdealer/purchaseregistrationdealer.module').then((m) => m.PurchaseregistrationdealerPageModule),
+    loadChildren: () =>
+      import('./screens/purchaseregistrationdealer/purchaseregistrationdealer.module').then(
+        (m) => m.PurchaseregistrationdealerPageModule,
+      ),
   },
 ];
 

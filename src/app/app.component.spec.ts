@@ -31,9 +31,7 @@ function fakeBackButton() {
       return new Subject().subscribe();
     },
     press: () => {
-      const ordered = [...handlers, { priority: 0, run: () => framework() }].sort(
-        (a, b) => b.priority - a.priority,
-      );
+      const ordered = [...handlers, { priority: 0, run: () => framework() }].sort((a, b) => b.priority - a.priority);
       const runFrom = (i: number) => ordered[i]?.run(() => runFrom(i + 1));
       runFrom(0);
     },
@@ -47,11 +45,7 @@ interface SetUp {
   url?: string;
 }
 
-async function setUp({
-  stored = {},
-  versionAnswer = { bstatus: 1, version_details: '' },
-  url = '/login',
-}: SetUp = {}) {
+async function setUp({ stored = {}, versionAnswer = { bstatus: 1, version_details: '' }, url = '/login' }: SetUp = {}) {
   const store = memoryDeviceStore(stored);
   const backButton = fakeBackButton();
   const nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
@@ -88,10 +82,7 @@ async function setUp({
       {
         provide: ToastController,
         useValue: {
-          create: async (o: { message: string }) => (
-            toasts.push(o.message),
-            { present: async () => undefined }
-          ),
+          create: async (o: { message: string }) => (toasts.push(o.message), { present: async () => undefined }),
         },
       },
       {
@@ -107,10 +98,7 @@ async function setUp({
       {
         provide: AlertController,
         useValue: {
-          create: async (o: (typeof alerts)[0]) => (
-            alerts.push(o),
-            { present: async () => undefined }
-          ),
+          create: async (o: (typeof alerts)[0]) => (alerts.push(o), { present: async () => undefined }),
         },
       },
     ],
@@ -220,9 +208,7 @@ describe('AppComponent start-up', () => {
   it('sets English with no record, the stored language with one, and nothing when none is stored', async () => {
     expect((await setUp()).use).toHaveBeenCalledWith('En');
     TestBed.resetTestingModule();
-    expect(
-      (await setUp({ stored: { userData: { token: 't' }, Language: 'Hn' } })).use,
-    ).toHaveBeenCalledWith('Hn');
+    expect((await setUp({ stored: { userData: { token: 't' }, Language: 'Hn' } })).use).toHaveBeenCalledWith('Hn');
     TestBed.resetTestingModule();
     expect((await setUp({ stored: { userData: { token: 't' } } })).use).not.toHaveBeenCalled();
   });
@@ -295,13 +281,7 @@ describe('AppComponent side menu', () => {
       ],
     });
     fixture.detectChanges();
-    expect(rows(fixture)).toEqual([
-      'My Dashboard',
-      'Contact Us',
-      'FAQs',
-      'Change Language',
-      'Logout',
-    ]);
+    expect(rows(fixture)).toEqual(['My Dashboard', 'Contact Us', 'FAQs', 'Change Language', 'Logout']);
     (fixture.nativeElement.querySelector('ion-item.menu-row') as HTMLElement).click();
     expect(nav.navigateForward).toHaveBeenCalledWith('mydashboard');
   });

@@ -86,9 +86,7 @@ export class AppComponent {
   /** Menu paths belong to the root of the route table, so `mydashboard` and `/mydashboard` are one. */
   openPage(item: SideMenuItem): void {
     if (typeof item.component !== 'string') return;
-    this.nav
-      .navigateForward(item.component)
-      .catch((error: unknown) => console.log('Menu navigation failed', error));
+    this.nav.navigateForward(item.component).catch((error: unknown) => console.log('Menu navigation failed', error));
   }
 
   openChangeLanguage(): void {
@@ -105,10 +103,7 @@ export class AppComponent {
 
   goForUpdate(): void {
     const details = this.data?.version_details;
-    const storeUrl =
-      details && typeof details === 'object' && !Array.isArray(details)
-        ? details.store_url
-        : undefined;
+    const storeUrl = details && typeof details === 'object' && !Array.isArray(details) ? details.store_url : undefined;
     this.links.openWeb(storeUrl);
   }
 
@@ -161,14 +156,11 @@ export class AppComponent {
   }
 
   private watchBackButton(): void {
-    this.platform.backButton.subscribeWithPriority(
-      EXIT_BACK_BUTTON_PRIORITY,
-      (processNextHandler) => {
-        this.onBackButton();
-        // Ionic's own handling (overlay, menu, going back) runs on every press as well.
-        processNextHandler();
-      },
-    );
+    this.platform.backButton.subscribeWithPriority(EXIT_BACK_BUTTON_PRIORITY, (processNextHandler) => {
+      this.onBackButton();
+      // Ionic's own handling (overlay, menu, going back) runs on every press as well.
+      processNextHandler();
+    });
   }
 
   private onBackButton(): void {

@@ -9,10 +9,7 @@ import hn from '../assets/i18n/Hn.json';
 import { HttpLoaderFactory } from './app.module';
 
 /** The app's translation set-up, fed the shipped dictionaries through the HTTP loader. */
-async function translationIn(
-  code: 'En' | 'Hn' | null,
-  dictionary: Record<string, string> = code === 'Hn' ? hn : en,
-) {
+async function translationIn(code: 'En' | 'Hn' | null, dictionary: Record<string, string> = code === 'Hn' ? hn : en) {
   TestBed.configureTestingModule({
     imports: [TranslateModule.forRoot({ loader: HttpLoaderFactory() })],
     providers: [provideHttpClient(), provideHttpClientTesting()],
@@ -63,12 +60,8 @@ describe('translation lookup', () => {
       'Mobile Number should be Only Numbers...': 'मोबाइल नंबर में केवल अंक हों...',
       Alt: 'वैकल्पिक',
     });
-    expect(translate.instant('Mobile Number should be Only Numbers...')).toBe(
-      'मोबाइल नंबर में केवल अंक हों...',
-    );
-    expect(translate.instant('Mobile Number should be Only Numbers.')).toBe(
-      'Mobile Number should be Only Numbers.',
-    );
+    expect(translate.instant('Mobile Number should be Only Numbers...')).toBe('मोबाइल नंबर में केवल अंक हों...');
+    expect(translate.instant('Mobile Number should be Only Numbers.')).toBe('Mobile Number should be Only Numbers.');
     expect(translate.instant('Alt. Mobile No')).toBe('Alt. Mobile No');
   });
 

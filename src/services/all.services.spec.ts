@@ -1,9 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import {
-  HttpTestingController,
-  TestRequest,
-  provideHttpClientTesting,
-} from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
 
@@ -178,29 +174,25 @@ const formRows: Row[] = [
   },
   {
     name: 'getSalesApprovalDetailsListing with null start date and member',
-    call: (api) =>
-      api.getSalesApprovalDetailsListing('tk', 2, null, '26-12-2026', null, 'mobile', '98765'),
+    call: (api) => api.getSalesApprovalDetailsListing('tk', 2, null, '26-12-2026', null, 'mobile', '98765'),
     endpoint: 'salesApprovalDetailsListing',
     body: `orgId=8&APIkey=${KEY}&token=tk&pageNumber=2&programId=64&${TAIL}&created_from=null&search_type=mobile&searchValue=98765&created_to=26-12-2026&contact_title=`,
   },
   {
     name: 'getSalesApprovalDetailsListing with every filter',
-    call: (api) =>
-      api.getSalesApprovalDetailsListing('tk', 1, '01-12-2026', '26-12-2026', 12, 'name', 'Ram'),
+    call: (api) => api.getSalesApprovalDetailsListing('tk', 1, '01-12-2026', '26-12-2026', 12, 'name', 'Ram'),
     endpoint: 'salesApprovalDetailsListing',
     body: `orgId=8&APIkey=${KEY}&token=tk&pageNumber=1&programId=64&${TAIL}&created_from=01-12-2026&search_type=name&searchValue=Ram&created_to=26-12-2026&contact_title=12`,
   },
   {
     name: 'getServiceApprovalDetailsListing with null start date and member',
-    call: (api) =>
-      api.getServiceApprovalDetailsListing('tk', 2, null, null, '26-12-2026', 'mobile', '98765'),
+    call: (api) => api.getServiceApprovalDetailsListing('tk', 2, null, null, '26-12-2026', 'mobile', '98765'),
     endpoint: 'serviceApprovalDetailsListing',
     body: `orgId=8&APIkey=${KEY}&token=tk&pageNumber=2&programId=64&${TAIL}&created_from=&created_to=26-12-2026&search_type=mobile&searchValue=98765&contact_title=`,
   },
   {
     name: 'getServiceApprovalDetailsListing with every filter',
-    call: (api) =>
-      api.getServiceApprovalDetailsListing('tk', 1, 12, '01-12-2026', '26-12-2026', 'name', 'Ram'),
+    call: (api) => api.getServiceApprovalDetailsListing('tk', 1, 12, '01-12-2026', '26-12-2026', 'name', 'Ram'),
     endpoint: 'serviceApprovalDetailsListing',
     body: `orgId=8&APIkey=${KEY}&token=tk&pageNumber=1&programId=64&${TAIL}&created_from=01-12-2026&created_to=26-12-2026&search_type=name&searchValue=Ram&contact_title=12`,
   },
@@ -355,11 +347,7 @@ const formRows: Row[] = [
   {
     name: 'addToCart',
     call: (api) =>
-      api.addToCart(
-        'tk',
-        { productId: 12, ProductPrice: 1500, productName: 'Tile cutter', pricePoints: 300 },
-        2,
-      ),
+      api.addToCart('tk', { productId: 12, ProductPrice: 1500, productName: 'Tile cutter', pricePoints: 300 }, 2),
     endpoint: 'addcart',
     body: `APIkey=${KEY}&token=tk&prod_id=12&price=1500&prod_name=Tile%20cutter&price_in_points=300&quantity=2&${STORED}&${TAIL}`,
   },
@@ -579,9 +567,7 @@ describe('AllServices', () => {
   it('has a builder in the tables for every endpoint address', () => {
     const { api } = setUp();
     const endpoints = new Set([...formRows, ...jsonRows].map((row) => row.endpoint));
-    const addresses = Object.entries(api).filter(
-      ([field]) => field.endsWith('Url') && field !== 'baseUrl',
-    );
+    const addresses = Object.entries(api).filter(([field]) => field.endsWith('Url') && field !== 'baseUrl');
     expect(addresses).toHaveLength(39);
     const covered = addresses.filter(([, url]) => endpoints.has(String(url).slice(BASE.length)));
     expect(covered.map(([field]) => field)).toHaveLength(38);
@@ -644,11 +630,7 @@ describe('AllServices', () => {
   });
 
   const outcomes: [name: string, respond: (request: TestRequest) => void, message: string][] = [
-    [
-      'a refused answer',
-      (r) => r.flush('{"bstatus":0,"message":"Invalid token"}'),
-      'Invalid token',
-    ],
+    ['a refused answer', (r) => r.flush('{"bstatus":0,"message":"Invalid token"}'), 'Invalid token'],
     ['a refused answer without a message', (r) => r.flush('{"bstatus":""}'), NO_CONNECTION_MESSAGE],
     [
       'a reply of status 500',
@@ -659,11 +641,7 @@ describe('AllServices', () => {
         }),
       `Http failure response for ${BASE}myorders: 500 Internal Server Error`,
     ],
-    [
-      'no reply',
-      (r) => r.error(new ProgressEvent('error'), { status: 0, statusText: '' }),
-      NO_CONNECTION_MESSAGE,
-    ],
+    ['no reply', (r) => r.error(new ProgressEvent('error'), { status: 0, statusText: '' }), NO_CONNECTION_MESSAGE],
     [
       'a reply of status 200 that is no JSON object',
       (r) => r.flush(''),

@@ -12,8 +12,7 @@ import { FormInput, FormRecord, Utils } from './utils';
 // (app_ver "2.6", os_type of the platform). Screens post through AuthServiceProvider.
 
 type Value = string | number | null;
-type JsonValue =
-  string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };
+type JsonValue = string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };
 type JsonRecord = Readonly<Record<string, JsonValue | undefined>>;
 type ErrorHandler = (failure: unknown) => never;
 export type OsType = 'android' | 'ios' | 'browser';
@@ -27,12 +26,7 @@ export type DecisionArguments = [
   reason_id?: Value,
 ];
 /** Arguments of a user's own purchase and service reports. */
-export type ReportArguments = [
-  token?: Value,
-  pageNumber?: Value,
-  from_date?: Value,
-  till_date?: Value,
-];
+export type ReportArguments = [token?: Value, pageNumber?: Value, from_date?: Value, till_date?: Value];
 /** Arguments of one contractor's purchase and service reports. */
 export type ContractorReportArguments = [
   token?: Value,
@@ -187,9 +181,7 @@ function jsonText(value: JsonValue | undefined): string | undefined {
 
 /** A stored id as a form value; an absent one (nothing writes these keys) reads as null. */
 function storedValue(value: unknown): FormInput {
-  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
-    ? value
-    : null;
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : null;
 }
 
 function isNoCategory(value: unknown): boolean {
@@ -259,11 +251,7 @@ export class AllServices {
 
   constructor() {
     void this.platform.ready().then(() => {
-      this.osType = this.platform.is('ios')
-        ? 'ios'
-        : this.platform.is('android')
-          ? 'android'
-          : 'browser';
+      this.osType = this.platform.is('ios') ? 'ios' : this.platform.is('android') ? 'android' : 'browser';
     });
   }
 
@@ -484,15 +472,11 @@ export class AllServices {
     );
   }
 
-  getSalesApprovalApproveSubmit<T extends BackendAnswer>(
-    ...decision: DecisionArguments
-  ): Promise<T> {
+  getSalesApprovalApproveSubmit<T extends BackendAnswer>(...decision: DecisionArguments): Promise<T> {
     return this.postDecision(this.saleApprovalDetailsSubmitUrl, ...decision);
   }
 
-  getSalesApprovalRejectSubmit<T extends BackendAnswer>(
-    ...decision: DecisionArguments
-  ): Promise<T> {
+  getSalesApprovalRejectSubmit<T extends BackendAnswer>(...decision: DecisionArguments): Promise<T> {
     return this.postDecision(this.saleRejectSubmitUrl, ...decision);
   }
 
@@ -523,9 +507,7 @@ export class AllServices {
     return this.postDecision(this.serviceApprovalDetailsSubmitUrl, ...decision);
   }
 
-  getServiceApprovalRejectSubmit<T extends BackendAnswer>(
-    ...decision: DecisionArguments
-  ): Promise<T> {
+  getServiceApprovalRejectSubmit<T extends BackendAnswer>(...decision: DecisionArguments): Promise<T> {
     return this.postDecision(this.serviceRejectSubmitUrl, ...decision);
   }
 
@@ -652,11 +634,7 @@ export class AllServices {
     );
   }
 
-  addToCart<T extends BackendAnswer>(
-    token: Value | undefined,
-    productInfo: CartProduct,
-    quantity?: Value,
-  ): Promise<T> {
+  addToCart<T extends BackendAnswer>(token: Value | undefined, productInfo: CartProduct, quantity?: Value): Promise<T> {
     return this.postWithStoredIds(this.addToCartUrl, token, {
       prod_id: orEmpty(productInfo.productId),
       price: orEmpty(productInfo.ProductPrice),
@@ -817,10 +795,7 @@ export class AllServices {
   }
 
   /** `orgId`, `APIkey`, `token`, the stored programme id and the client fields. */
-  private async postWithStoredProgram<T extends BackendAnswer>(
-    url: string,
-    token: Value | undefined,
-  ): Promise<T> {
+  private async postWithStoredProgram<T extends BackendAnswer>(url: string, token: Value | undefined): Promise<T> {
     const { programId } = await this.storedProgram();
     return this.postForm(
       url,
@@ -901,19 +876,11 @@ export class AllServices {
     return { contactHierId, ...(await this.storedProgram()) };
   }
 
-  private postForm<T extends BackendAnswer>(
-    url: string,
-    record: FormRecord,
-    onError: ErrorHandler,
-  ): Promise<T> {
+  private postForm<T extends BackendAnswer>(url: string, record: FormRecord, onError: ErrorHandler): Promise<T> {
     return this.send(url, this.utils.transformRequest(record), FORM_HEADERS, onError);
   }
 
-  private postJson<T extends BackendAnswer>(
-    url: string,
-    record: JsonRecord,
-    onError: ErrorHandler,
-  ): Promise<T> {
+  private postJson<T extends BackendAnswer>(url: string, record: JsonRecord, onError: ErrorHandler): Promise<T> {
     return this.send(url, JSON.stringify(record), JSON_TEXT_HEADERS, onError);
   }
 

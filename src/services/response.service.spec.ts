@@ -27,20 +27,15 @@ function failureOf(run: () => unknown): unknown {
 }
 
 describe('ResponseService.extractData', () => {
-  it.each([1, '1', 2, -1, '0', true, [], {}])(
-    'passes an answer with bstatus %j on unchanged',
-    (bstatus) => {
-      const answer = Object.freeze({ bstatus, message: 'ok', points: 40 });
-      expect(responses.extractData(answer)).toBe(answer);
-    },
-  );
+  it.each([1, '1', 2, -1, '0', true, [], {}])('passes an answer with bstatus %j on unchanged', (bstatus) => {
+    const answer = Object.freeze({ bstatus, message: 'ok', points: 40 });
+    expect(responses.extractData(answer)).toBe(answer);
+  });
 
   it.each([0, null, false, '', undefined])(
     'refuses an answer with bstatus %j, failing with the answer itself',
     (bstatus) => {
-      const answer = Object.freeze(
-        bstatus === undefined ? { message: 'no' } : { bstatus, message: 'no' },
-      );
+      const answer = Object.freeze(bstatus === undefined ? { message: 'no' } : { bstatus, message: 'no' });
       expect(failureOf(() => responses.extractData(answer))).toBe(answer);
     },
   );
@@ -49,25 +44,13 @@ describe('ResponseService.extractData', () => {
 describe('ResponseService error record', () => {
   const menu = [{ component: 'home', displayText: 'Home' }];
   const failures: [name: string, failure: unknown, expected: ErrorRecord][] = [
-    [
-      'a refused answer with a message',
-      { bstatus: 0, message: 'Invalid OTP' },
-      record({ message: 'Invalid OTP' }),
-    ],
+    ['a refused answer with a message', { bstatus: 0, message: 'Invalid OTP' }, record({ message: 'Invalid OTP' })],
     ['a refused answer without a message', { bstatus: 0 }, record({})],
     ['a refused answer with an empty message', { bstatus: 0, message: '' }, record({})],
-    [
-      'msg_code',
-      { bstatus: 0, message: 'x', msg_code: 'E12' },
-      record({ message: 'x', message_code: 'E12' }),
-    ],
+    ['msg_code', { bstatus: 0, message: 'x', msg_code: 'E12' }, record({ message: 'x', message_code: 'E12' })],
     ['is_valid_token 0', { bstatus: 0, is_valid_token: 0 }, record({ isTokenValid: false })],
     ['is_valid_token "0"', { bstatus: 0, is_valid_token: '0' }, record({ isTokenValid: false })],
-    [
-      'is_valid_token "yes"',
-      { bstatus: 0, is_valid_token: 'yes' },
-      record({ isTokenValid: false }),
-    ],
+    ['is_valid_token "yes"', { bstatus: 0, is_valid_token: 'yes' }, record({ isTokenValid: false })],
     ['is_valid_token 1', { bstatus: 0, is_valid_token: 1 }, record({})],
     ['is_valid_token "1"', { bstatus: 0, is_valid_token: '1' }, record({})],
     ['is_valid_token null', { bstatus: 0, is_valid_token: null }, record({})],
@@ -85,11 +68,7 @@ describe('ResponseService error record', () => {
       { bstatus: 0, app_version_details: null },
       record({ isUpdateAvailable: true, app_version_details: null }),
     ],
-    [
-      'menu and language_code',
-      { bstatus: 0, menu, language_code: 'hin' },
-      record({ menu, language_code: 'hin' }),
-    ],
+    ['menu and language_code', { bstatus: 0, menu, language_code: 'hin' }, record({ menu, language_code: 'hin' })],
     [
       'menu and language_code null',
       { bstatus: 0, menu: null, language_code: null },
@@ -105,11 +84,7 @@ describe('ResponseService error record', () => {
       { bstatus: 0, status: 403 },
       record({ message: '403 - Unknown Error' }),
     ],
-    [
-      'a refused answer with an empty status and a message',
-      { bstatus: 0, status: '', message: 'x' },
-      record({}),
-    ],
+    ['a refused answer with an empty status and a message', { bstatus: 0, status: '', message: 'x' }, record({})],
     [
       'no reply, whatever the failure says',
       new TransportFailure(0, 'Unknown Error', 'Http failure response for /x: 0 Unknown Error'),
@@ -122,11 +97,7 @@ describe('ResponseService error record', () => {
     ],
     [
       'status 503 with a message',
-      new TransportFailure(
-        503,
-        'Service Unavailable',
-        'Http failure response for /x: 503 Service Unavailable',
-      ),
+      new TransportFailure(503, 'Service Unavailable', 'Http failure response for /x: 503 Service Unavailable'),
       record({ message: 'Http failure response for /x: 503 Service Unavailable' }),
     ],
     [
@@ -137,23 +108,20 @@ describe('ResponseService error record', () => {
     ['something that is not an object', 'boom', record({})],
   ];
 
-  it.each(failures)(
-    'handleError and handleAuthError give the same record for %s',
-    (_name, failure, expected) => {
-      if (typeof failure === 'object' && failure !== null) Object.freeze(failure);
-      for (const handle of [responses.handleError, responses.handleAuthError]) {
-        const made = failureOf(() => handle(failure));
-        expect(made).toStrictEqual(expected);
-        expect(Object.keys(made as ErrorRecord)).toEqual([
-          'message',
-          'message_code',
-          'isUpdateAvailable',
-          'app_version_details',
-          'isTokenValid',
-          'menu',
-          'language_code',
-        ]);
-      }
-    },
-  );
+  it.each(failures)('handleError and handleAuthError give the same record for %s', (_name, failure, expected) => {
+    if (typeof failure === 'object' && failure !== null) Object.freeze(failure);
+    for (const handle of [responses.handleError, responses.handleAuthError]) {
+      const made = failureOf(() => handle(failure));
+      expect(made).toStrictEqual(expected);
+      expect(Object.keys(made as ErrorRecord)).toEqual([
+        'message',
+        'message_code',
+        'isUpdateAvailable',
+        'app_version_details',
+        'isTokenValid',
+        'menu',
+        'language_code',
+      ]);
+    }
+  });
 });

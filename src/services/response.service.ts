@@ -72,8 +72,5 @@ function equalsZero(value: unknown): boolean {
 /** Absent or null counts as valid; otherwise only what reads as the number 1 (1, "1", true). */
 function isTokenValid(value: unknown): boolean {
   if (value === undefined || value === null) return true;
-  return (
-    (typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean') &&
-    Number(value) === 1
-  );
+  return (typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean') && Number(value) === 1;
 }

@@ -44,11 +44,24 @@ type Registered = PurchaseRecord | ServiceRecord;
 
 /** Keeps the records that the search fields of a listing ask for; an empty field filters nothing. */
 function matchesSearch(ctx: RequestContext, contactId: string, day: string): boolean {
-  const { search_type: type = '', searchValue: value = '', created_from: from, created_to: to, contact_title: member = '' } = ctx.fields;
+  const {
+    search_type: type = '',
+    searchValue: value = '',
+    created_from: from,
+    created_to: to,
+    contact_title: member = '',
+  } = ctx.fields;
   const contact = contactOf(contactId);
   const wanted = value.trim().toLowerCase();
   if (type && wanted) {
-    const field = type === 'name' ? contact?.name : type === 'mobile' ? contact?.mobile : type === 'external' ? contact?.code : undefined;
+    const field =
+      type === 'name'
+        ? contact?.name
+        : type === 'mobile'
+          ? contact?.mobile
+          : type === 'external'
+            ? contact?.code
+            : undefined;
     if (!field?.toLowerCase().includes(wanted)) return false;
   }
   if (member && member !== contactId) return false;
@@ -73,8 +86,11 @@ function exceptionsOf(all: PurchaseRecord[], purchase: PurchaseRecord): string[]
   const month = purchase.saleDate.slice(3);
   const codes: string[] = [];
   if (Number(purchase.saleQuantity) > SINGLE_TRANSACTION_LIMIT) codes.push('CAP_SINGLE_TXN');
-  if (mine.filter((p) => p.saleDate === purchase.saleDate).length > TRANSACTIONS_PER_DAY_LIMIT) codes.push('CAP_DAILY_TXN');
-  const monthVolume = mine.filter((p) => p.saleDate.slice(3) === month).reduce((sum, p) => sum + (Number(p.saleQuantity) || 0), 0);
+  if (mine.filter((p) => p.saleDate === purchase.saleDate).length > TRANSACTIONS_PER_DAY_LIMIT)
+    codes.push('CAP_DAILY_TXN');
+  const monthVolume = mine
+    .filter((p) => p.saleDate.slice(3) === month)
+    .reduce((sum, p) => sum + (Number(p.saleQuantity) || 0), 0);
   if (monthVolume > MONTHLY_VOLUME_LIMIT) codes.push('CAP_MONTHLY_VOL');
   return codes;
 }
@@ -146,13 +162,19 @@ function decide<T extends Registered>(queue: Queue<T>, outcome: 'Approved' | 'Re
   return (ctx: RequestContext): Answer => {
     const refused = refusesApprover(ctx);
     if (refused) return refused;
-    const { reason_id: reasonId = '', other_text: otherText = '', row_checked: rowChecked = '', contact_id: contactId = '' } = ctx.fields;
+    const {
+      reason_id: reasonId = '',
+      other_text: otherText = '',
+      row_checked: rowChecked = '',
+      contact_id: contactId = '',
+    } = ctx.fields;
     if (reasonId === 'other' ? otherText === '' : !reasons.some((r) => String(r.id) === reasonId)) {
       return { bstatus: 0, message: 'Please select a valid reason' };
     }
     const record = queue.records(ctx).find((r) => String(r.id) === rowChecked && r.contractorContactId === contactId);
     if (!record) return { bstatus: 0, message: `No such ${queue.noun} found` };
-    if (record.status !== 'Pending') return { bstatus: 0, message: `This ${queue.noun} has already been ${record.status.toLowerCase()}` };
+    if (record.status !== 'Pending')
+      return { bstatus: 0, message: `This ${queue.noun} has already been ${record.status.toLowerCase()}` };
     record.status = outcome;
     const noun = queue.noun[0].toUpperCase() + queue.noun.slice(1);
     return { bstatus: 1, message: `${noun} ${outcome.toLowerCase()} successfully` };

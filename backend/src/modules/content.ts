@@ -24,7 +24,8 @@ export const CONTENT_SPOTS: Readonly<Record<string, readonly Article[]>> = {
   tesmarloyaltyFaqTSO: [
     {
       title: 'How do I earn points?',
-      article_detail: '<p>Register each purchase with its <b>dealer</b>, <b>quantity</b> and <b>date</b>. Points are credited when it is approved.</p>',
+      article_detail:
+        '<p>Register each purchase with its <b>dealer</b>, <b>quantity</b> and <b>date</b>. Points are credited when it is approved.</p>',
     },
     {
       title: 'When can I redeem?',
@@ -48,13 +49,15 @@ export const CONTENT_SPOTS: Readonly<Record<string, readonly Article[]>> = {
   tesmarloyaltyNotification: [
     {
       title: 'Double points this month',
-      article_detail: '<p>Purchases registered before the <strong>30th</strong> earn <em>double points</em>.</p><ul><li>All cement products</li><li>All wall putty products</li></ul>',
+      article_detail:
+        '<p>Purchases registered before the <strong>30th</strong> earn <em>double points</em>.</p><ul><li>All cement products</li><li>All wall putty products</li></ul>',
     },
   ],
   tesmarloyaltyNotificationTSO: [
     {
       title: 'Approvals pending in your area',
-      article_detail: '<p>Please clear the <strong>purchase approval queue</strong> before the month closes.</p><ul><li>Purchases</li><li>Services</li><li>New contractors</li></ul>',
+      article_detail:
+        '<p>Please clear the <strong>purchase approval queue</strong> before the month closes.</p><ul><li>Purchases</li><li>Services</li><li>New contractors</li></ul>',
     },
   ],
   tesmarloyaltyNotificationDealer: [
@@ -73,7 +76,11 @@ export const contentEndpoints: EndpointTable = {
     handle: ({ fields }): Answer => {
       const code = fields['contentSpotCode'] ?? '';
       if (!Object.hasOwn(CONTENT_SPOTS, code)) return { bstatus: 0, message: 'No content found' };
-      return { bstatus: 1, message: 'Content found', content_spot_details: { content_spot_contents: CONTENT_SPOTS[code] } };
+      return {
+        bstatus: 1,
+        message: 'Content found',
+        content_spot_details: { content_spot_contents: CONTENT_SPOTS[code] },
+      };
     },
   },
   getContactDetails: {

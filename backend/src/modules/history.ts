@@ -15,8 +15,7 @@ export const POINTS_PER_UNIT = 2;
 
 /** Approved purchases earn points, rejected ones none; a pending one has no points yet (null). */
 function rewardPoints(purchase: PurchaseRecord): number | null {
-  if (purchase.status === 'Approved')
-    return Math.round((Number(purchase.saleQuantity) || 0) * POINTS_PER_UNIT);
+  if (purchase.status === 'Approved') return Math.round((Number(purchase.saleQuantity) || 0) * POINTS_PER_UNIT);
   return purchase.status === 'Rejected' ? 0 : null;
 }
 
@@ -63,8 +62,7 @@ function report<T extends PurchaseRecord | ServiceRecord>(history: History<T>) {
       .filter((record) => record.contractorContactId === own && isWithinDays(history.dateOf(record), from, till));
     if (found.length === 0) return { bstatus: 0, message: 'No Data Found' };
     const newestFirst = found.sort(
-      (a, b) =>
-        (dayNumber(history.dateOf(b)) ?? 0) - (dayNumber(history.dateOf(a)) ?? 0) || b.id - a.id,
+      (a, b) => (dayNumber(history.dateOf(b)) ?? 0) - (dayNumber(history.dateOf(a)) ?? 0) || b.id - a.id,
     );
     return { bstatus: 1, message: 'Success', sale_details: newestFirst.map(history.row) };
   };

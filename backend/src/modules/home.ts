@@ -40,7 +40,12 @@ const TILES: Record<UserType, Tile[]> = {
   tso: APPROVER_TILES,
 };
 
-const item = (component: string, iconName: string, displayText: string): MenuItem => ({ visible: true, component, iconName, displayText });
+const item = (component: string, iconName: string, displayText: string): MenuItem => ({
+  visible: true,
+  component,
+  iconName,
+  displayText,
+});
 
 const INFORMATION_ITEMS: MenuItem[] = [
   item('notifications', 'notifications-outline', 'Notifications'),
@@ -64,12 +69,19 @@ const MENUS: Record<UserType, MenuItem[]> = {
     item('myorders', 'cart-outline', 'My Orders'),
     ...INFORMATION_ITEMS,
   ],
-  dealer: [...APPROVER_ITEMS, item('uploadcontractorpan', 'card-outline', 'Upload Contractor PAN'), ...INFORMATION_ITEMS],
+  dealer: [
+    ...APPROVER_ITEMS,
+    item('uploadcontractorpan', 'card-outline', 'Upload Contractor PAN'),
+    ...INFORMATION_ITEMS,
+  ],
   tso: [...APPROVER_ITEMS, ...INFORMATION_ITEMS],
 };
 
 /** What each demo user holds beyond sign-in: membership and profile details. */
-const MEMBERS: Record<UserType, { membership_id: string; tier: string; points: number; picture: string; gender: string }> = {
+const MEMBERS: Record<
+  UserType,
+  { membership_id: string; tier: string; points: number; picture: string; gender: string }
+> = {
   contractor: { membership_id: 'VANC000101', tier: 'Gold', points: 12450, picture: 'ravi', gender: 'M' },
   dealer: { membership_id: 'VAND000201', tier: '', points: 0, picture: 'anita', gender: 'F' },
   tso: { membership_id: 'VANT000301', tier: '', points: 0, picture: 'vikram', gender: 'M' },
@@ -84,8 +96,18 @@ function banners(user: DemoUser, baseUrl: string): Answer[] {
       ios_target_link: 'https://www.example.com/vantoria/offers?os=ios',
       android_target_link: 'https://www.example.com/vantoria/offers?os=android',
     },
-    { image: mediaAddress(baseUrl, 'banners/rewards.svg'), open_type: 2, ios_target_link: inApp, android_target_link: inApp },
-    { image: mediaAddress(baseUrl, 'banners/programme.svg'), open_type: 2, ios_target_link: 'aboutvantoria', android_target_link: 'aboutvantoria' },
+    {
+      image: mediaAddress(baseUrl, 'banners/rewards.svg'),
+      open_type: 2,
+      ios_target_link: inApp,
+      android_target_link: inApp,
+    },
+    {
+      image: mediaAddress(baseUrl, 'banners/programme.svg'),
+      open_type: 2,
+      ios_target_link: 'aboutvantoria',
+      android_target_link: 'aboutvantoria',
+    },
   ];
 }
 

@@ -26,7 +26,12 @@ function ownContactId(ctx: RequestContext): string {
 }
 
 /** Keeps a purchase that passed the checks; the customer fields are sent only for a contractor's purchase registered by a dealer. */
-function storePurchase(ctx: RequestContext, product: MasterProduct, contractorContactId: string, sellerContactId: string): void {
+function storePurchase(
+  ctx: RequestContext,
+  product: MasterProduct,
+  contractorContactId: string,
+  sellerContactId: string,
+): void {
   const { fields } = ctx;
   purchasesOf(ctx.world).push({
     ...newRecordBase(ctx.world, userOf(ctx).id),
@@ -45,7 +50,12 @@ function storePurchase(ctx: RequestContext, product: MasterProduct, contractorCo
 
 export const registrationEndpoints: EndpointTable = {
   get_product_master: {
-    handle: (ctx) => ({ bstatus: 1, product_list: PRODUCTS, select_details: DEALERS, base_url: mediaAddress(ctx.baseUrl) }),
+    handle: (ctx) => ({
+      bstatus: 1,
+      product_list: PRODUCTS,
+      select_details: DEALERS,
+      base_url: mediaAddress(ctx.baseUrl),
+    }),
   },
 
   enter_sale_data: {
@@ -54,7 +64,8 @@ export const registrationEndpoints: EndpointTable = {
       const product = findIn(PRODUCTS, fields['prodMasId']);
       if (!product) return refuse('Please select a valid product');
       if (!isQuantity(fields['saleQuantity'])) return refuse('Quantity should be more than zero');
-      if (!DEALERS.some((dealer) => dealer.contact_id === fields['sellerContactId'])) return refuse('Please select a valid dealer');
+      if (!DEALERS.some((dealer) => dealer.contact_id === fields['sellerContactId']))
+        return refuse('Please select a valid dealer');
       storePurchase(ctx, product, ownContactId(ctx), fields['sellerContactId'] ?? '');
       return { bstatus: 1, message: 'Purchase registered successfully' };
     },
@@ -63,7 +74,12 @@ export const registrationEndpoints: EndpointTable = {
   getContractoreDetails: {
     handle: (ctx) => ({
       bstatus: 1,
-      contractor_list: CONTRACTORS.map(({ contact_id, slug, ph_number, dcm_hierarchies_id }) => ({ contact_id, slug, ph_number, dcm_hierarchies_id })),
+      contractor_list: CONTRACTORS.map(({ contact_id, slug, ph_number, dcm_hierarchies_id }) => ({
+        contact_id,
+        slug,
+        ph_number,
+        dcm_hierarchies_id,
+      })),
       base_url: mediaAddress(ctx.baseUrl),
       is_customer_required: CUSTOMER_REQUIRED,
     }),

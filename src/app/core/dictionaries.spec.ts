@@ -23,14 +23,7 @@ const DICTIONARIES: Record<string, { file: Dictionary; keys: readonly string[] }
   },
   Hn: {
     file: hn,
-    keys: [
-      SLOGAN_KEY,
-      ...IN_ALL_FOUR,
-      ...NOT_IN_ODIA,
-      ...ENGLISH_AND_HINDI,
-      ...HINDI_ONLY,
-      ...HINDI_AND_BENGALI,
-    ],
+    keys: [SLOGAN_KEY, ...IN_ALL_FOUR, ...NOT_IN_ODIA, ...ENGLISH_AND_HINDI, ...HINDI_ONLY, ...HINDI_AND_BENGALI],
   },
   Bn: {
     file: bn,
@@ -79,10 +72,7 @@ describe('translation dictionaries', () => {
   for (const [code, script] of Object.entries(SCRIPTS)) {
     it(`writes every ${code} value in its own script`, () => {
       const wrong = Object.entries(DICTIONARIES[code].file).filter(
-        ([, value]) =>
-          typeof value !== 'string' ||
-          value.trim() === '' ||
-          lettersOutside(value, script).length > 0,
+        ([, value]) => typeof value !== 'string' || value.trim() === '' || lettersOutside(value, script).length > 0,
       );
       expect(wrong).toEqual([]);
     });

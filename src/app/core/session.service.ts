@@ -40,7 +40,10 @@ export class BackendSession {
    * Reads the sign-in record at the start of the request and posts with its token.
    * Resolves undefined, sending nothing, when no record is stored.
    */
-  async postSigned<T extends BackendAnswer>(endpoint: string, fields: readonly FormPair[] = []): Promise<T | undefined> {
+  async postSigned<T extends BackendAnswer>(
+    endpoint: string,
+    fields: readonly FormPair[] = [],
+  ): Promise<T | undefined> {
     const record = await this.signInRecord();
     if (!record) return undefined;
     return this.auth.postData<T>(endpoint, this.signedBody(record, fields));

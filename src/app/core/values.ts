@@ -50,7 +50,9 @@ export function asList<T>(value: T[] | null | undefined | unknown): T[] {
 
 /** The records of an answer's list: its items that are objects, so that a null or a text among them shows nothing. */
 export function asRecords<T extends object>(value: T[] | null | undefined | unknown): T[] {
-  return asList<unknown>(value).filter((item): item is T => typeof item === 'object' && item !== null && !Array.isArray(item));
+  return asList<unknown>(value).filter(
+    (item): item is T => typeof item === 'object' && item !== null && !Array.isArray(item),
+  );
 }
 
 /** Our own picture for one the backend does not send. */

@@ -48,9 +48,17 @@ function setUp() {
       { provide: LoadingController, useValue: loading },
       {
         provide: ToastController,
-        useValue: { create: async (o: { message: string; duration: number }) => (toasts.push(o), { present: async () => undefined }) },
+        useValue: {
+          create: async (o: { message: string; duration: number }) => (
+            toasts.push(o),
+            { present: async () => undefined }
+          ),
+        },
       },
-      { provide: TranslateService, useValue: { instant: (key: string) => (key === 'Please wait' ? 'कृपया प्रतीक्षा करें' : key) } },
+      {
+        provide: TranslateService,
+        useValue: { instant: (key: string) => (key === 'Please wait' ? 'कृपया प्रतीक्षा करें' : key) },
+      },
     ],
   });
   // Each screen object has helpers of its own; the overlays belong to the whole app.

@@ -19,13 +19,21 @@ describe('formBody', () => {
   ];
 
   it.each(values)('encodes a %s so that it decodes back unchanged', (_name, value, encoded) => {
-    const body = formBody([['APIkey', 'k'], ['field', value]]);
+    const body = formBody([
+      ['APIkey', 'k'],
+      ['field', value],
+    ]);
     expect(body).toBe(`APIkey=k&field=${encoded}`);
     if (!value.includes('\uD800')) expect(new URLSearchParams(body).get('field')).toBe(value);
   });
 
   it('keeps the order of the pairs, sends empty ones and writes numbers in decimal', () => {
-    const body = formBody([['APIkey', 'k'], ['token', ''], ['pageNumber', 2], ['a b', 'x&y=z']]);
+    const body = formBody([
+      ['APIkey', 'k'],
+      ['token', ''],
+      ['pageNumber', 2],
+      ['a b', 'x&y=z'],
+    ]);
     expect(body).toBe('APIkey=k&token=&pageNumber=2&a%20b=x%26y%3Dz');
     expect(body.split('&')).toHaveLength(4);
   });
@@ -61,7 +69,11 @@ describe('AuthServiceProvider', () => {
     expect(auth.apiUrl.endsWith('/')).toBe(true);
   });
 
-  const failures: [name: string, respond: (r: ReturnType<HttpTestingController['expectOne']>) => void, status: number][] = [
+  const failures: [
+    name: string,
+    respond: (r: ReturnType<HttpTestingController['expectOne']>) => void,
+    status: number,
+  ][] = [
     ['status 500 with a JSON body', (r) => r.flush('{"bstatus":0}', { status: 500, statusText: 'Server Error' }), 500],
     ['status 200 with an empty body', (r) => r.flush(''), 200],
     ['status 200 with a web page', (r) => r.flush('<html><body>Gateway</body></html>'), 200],

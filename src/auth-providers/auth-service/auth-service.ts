@@ -30,7 +30,11 @@ export class AuthServiceProvider {
 
   postData<T extends BackendAnswer = BackendAnswer>(endpoint: string, body: string): Promise<T> {
     return answerOf<T>(
-      this.http.post(this.apiUrl + endpoint, body, { headers: FORM_HEADERS, observe: 'response', responseType: 'text' }),
+      this.http.post(this.apiUrl + endpoint, body, {
+        headers: FORM_HEADERS,
+        observe: 'response',
+        responseType: 'text',
+      }),
     );
   }
 
@@ -59,7 +63,11 @@ export async function answerOf<T>(reply$: Observable<HttpResponse<string>>): Pro
   }
   const answer = parseObject(reply.body);
   if (!answer) {
-    throw new TransportFailure(reply.status, reply.statusText, `The reply from ${reply.url ?? 'the backend'} is not a JSON object`);
+    throw new TransportFailure(
+      reply.status,
+      reply.statusText,
+      `The reply from ${reply.url ?? 'the backend'} is not a JSON object`,
+    );
   }
   return answer as T;
 }

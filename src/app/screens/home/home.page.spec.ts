@@ -1,6 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController, LoadingController, MenuController, NavController, Platform, ToastController } from '@ionic/angular';
+import {
+  AlertController,
+  LoadingController,
+  MenuController,
+  NavController,
+  Platform,
+  ToastController,
+} from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { AuthServiceProvider } from '../../../auth-providers/auth-service/auth-service';
@@ -16,7 +23,10 @@ import { HomePageModule } from './home.module';
 // jsdom cannot run the slider; the page only needs its elements to exist.
 vi.mock('swiper/element', () => ({ register: () => undefined }));
 
-const overlay = () => ({ create: async () => ({ present: async () => undefined, dismiss: async () => true }), getTop: async () => undefined });
+const overlay = () => ({
+  create: async () => ({ present: async () => undefined, dismiss: async () => true }),
+  getTop: async () => undefined,
+});
 
 function setUp(options: { ios?: boolean; answers: Record<string, unknown> }) {
   const calls: { endpoint: string; token: string | undefined }[] = [];
@@ -41,14 +51,19 @@ function setUp(options: { ios?: boolean; answers: Record<string, unknown> }) {
       },
       { provide: Platform, useValue: { is: (name: string) => name === 'ios' && !!options.ios } },
       { provide: ExternalLinks, useValue: { openWeb: (url: unknown) => opened.push(url) } },
-      { provide: NavController, useValue: { navigateForward: async (url: string) => forward.push(url), navigateRoot: async () => true } },
+      {
+        provide: NavController,
+        useValue: { navigateForward: async (url: string) => forward.push(url), navigateRoot: async () => true },
+      },
       { provide: MenuController, useValue: { swipeGesture: async () => undefined, open: async () => true } },
       { provide: LoadingController, useValue: overlay() },
       { provide: ToastController, useValue: overlay() },
       { provide: AlertController, useValue: overlay() },
     ],
   });
-  TestBed.inject(MyEvents).getObservable().subscribe((payload) => published.push(payload));
+  TestBed.inject(MyEvents)
+    .getObservable()
+    .subscribe((payload) => published.push(payload));
   const fixture = TestBed.createComponent(HomePage);
   return { fixture, page: fixture.componentInstance, calls, published, opened, forward };
 }
@@ -73,7 +88,9 @@ describe('HomePage', () => {
 
   it('publishes the side menu, then the profile', async () => {
     const profile = { firstName: 'Ravi' };
-    const { page, published } = setUp({ answers: { get_dashboard_info: dashboard(), profile: { bstatus: '1', profile } } });
+    const { page, published } = setUp({
+      answers: { get_dashboard_info: dashboard(), profile: { bstatus: '1', profile } },
+    });
     page.ionViewWillEnter();
     await settle();
     expect(published).toEqual([{ leftmenu: dashboard().menu }, { profiledata: profile }]);
@@ -87,8 +104,16 @@ describe('HomePage', () => {
     { ios: true, open_type: 3, opened: [], forward: [] },
   ];
   it.each(bannerCases)('a tapped banner of open_type $open_type on iOS $ios follows the platform link', async (c) => {
-    const banner = { image: 'b.png', open_type: c.open_type, ios_target_link: 'https://a.example/ios', android_target_link: 'https://a.example/android' };
-    const { fixture, page, opened, forward } = setUp({ ios: c.ios, answers: { get_dashboard_info: dashboard([banner]), profile: { bstatus: 1 } } });
+    const banner = {
+      image: 'b.png',
+      open_type: c.open_type,
+      ios_target_link: 'https://a.example/ios',
+      android_target_link: 'https://a.example/android',
+    };
+    const { fixture, page, opened, forward } = setUp({
+      ios: c.ios,
+      answers: { get_dashboard_info: dashboard([banner]), profile: { bstatus: 1 } },
+    });
     page.ionViewWillEnter();
     await settle();
     fixture.detectChanges();

@@ -169,6 +169,8 @@ export class HomePage {
 
   /** A path the route table does not hold changes nothing. */
   private navigate(path: string): void {
-    void this.nav.navigateForward(path).catch((error: unknown) => console.log('No such screen', path, (error as Error).message));
+    void this.nav
+      .navigateForward(path)
+      .catch((error: unknown) => console.log('No such screen', path, (error as Error).message));
   }
 }

@@ -20,8 +20,7 @@ const purchase: PurchaseHistoryEntry = {
 };
 
 const quietLoader = {
-  create: () =>
-    Promise.resolve({ present: () => Promise.resolve(), dismiss: () => Promise.resolve(true) }),
+  create: () => Promise.resolve({ present: () => Promise.resolve(), dismiss: () => Promise.resolve(true) }),
   getTop: () => Promise.resolve(undefined),
 };
 

@@ -38,8 +38,7 @@ export class MypurchasesPage {
   }
 
   // Points of 0 are shown; only a missing figure hides the row.
-  readonly showsRewardPoints = (entry: PurchaseHistoryEntry) =>
-    isPresent(entry.total_rewards_points);
+  readonly showsRewardPoints = (entry: PurchaseHistoryEntry) => isPresent(entry.total_rewards_points);
   readonly showsUnitPrice = (entry: PurchaseHistoryEntry) => hasAmount(entry.unit_price);
 
   ionViewWillEnter(): void {

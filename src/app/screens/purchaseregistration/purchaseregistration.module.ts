@@ -8,7 +8,13 @@ import { PurchaseregistrationPageRoutingModule } from './purchaseregistration-ro
 import { PurchaseregistrationPage } from './purchaseregistration.page';
 
 @NgModule({
-  imports: [SharedModule, DateFieldModule, SearchableSelectModule, ProductGridModule, PurchaseregistrationPageRoutingModule],
+  imports: [
+    SharedModule,
+    DateFieldModule,
+    SearchableSelectModule,
+    ProductGridModule,
+    PurchaseregistrationPageRoutingModule,
+  ],
   declarations: [PurchaseregistrationPage],
 })
 export class PurchaseregistrationPageModule {}

@@ -8,7 +8,13 @@ import { PurchaseregistrationdealerPageRoutingModule } from './purchaseregistrat
 import { PurchaseregistrationdealerPage } from './purchaseregistrationdealer.page';
 
 @NgModule({
-  imports: [SharedModule, DateFieldModule, SearchableSelectModule, ProductGridModule, PurchaseregistrationdealerPageRoutingModule],
+  imports: [
+    SharedModule,
+    DateFieldModule,
+    SearchableSelectModule,
+    ProductGridModule,
+    PurchaseregistrationdealerPageRoutingModule,
+  ],
   declarations: [PurchaseregistrationdealerPage],
 })
 export class PurchaseregistrationdealerPageModule {}

@@ -88,7 +88,11 @@ export class PurchaseregistrationdealerPage {
     // A pick shows no loader, so it must not take one down either (the entry loader may still be up).
     const answer = await this.form.request<GetContractoreDetailsBasOnDealerCreatedByAnswer>(
       'getContractoreDetailsBasOnDealerCreatedBy',
-      [['mobile', asText(entry.ph_number)], ['contactHierId', asText(entry.dcm_hierarchies_id)], ...PRODUCT_REQUEST_FIXED],
+      [
+        ['mobile', asText(entry.ph_number)],
+        ['contactHierId', asText(entry.dcm_hierarchies_id)],
+        ...PRODUCT_REQUEST_FIXED,
+      ],
     );
     // An answer for a contractor who has since been replaced by another pick is of no use.
     if (!answer || pick !== this.pickCount) return;
@@ -109,7 +113,10 @@ export class PurchaseregistrationdealerPage {
   async onRegister(): Promise<void> {
     const problem = firstProblem([
       ...purchaseChecks(this),
-      [this.customerRequired && (this.customerName === '' || this.customerPhone === ''), 'Please enter Customer Basic Info'],
+      [
+        this.customerRequired && (this.customerName === '' || this.customerPhone === ''),
+        'Please enter Customer Basic Info',
+      ],
     ]);
     if (problem) return this.page.presentToast(problem);
     await this.form.submit('registerSaleDataContractor', [

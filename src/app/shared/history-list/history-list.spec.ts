@@ -85,11 +85,7 @@ describe('HistoryList', () => {
       (s) => s.answer({ bstatus: 0, sale_details: [{ id: '9' }] }),
       { entries: [], picture: true },
     ],
-    [
-      'a transport failure leaves the last list',
-      (s) => s.fail(),
-      { entries: [{ id: '1' }], picture: false },
-    ],
+    ['a transport failure leaves the last list', (s) => s.fail(), { entries: [{ id: '1' }], picture: false }],
     [
       'nothing sent (no sign-in record) leaves the last list',
       (s) => s.answer(undefined),

@@ -10,7 +10,10 @@ import { PagedList } from './paged-list';
   template: `
     @if (!list.noTransaction) {
       <ion-infinite-scroll (ionInfinite)="onIonInfinite($event)">
-        <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="Loading more data..."></ion-infinite-scroll-content>
+        <ion-infinite-scroll-content
+          loadingSpinner="bubbles"
+          loadingText="Loading more data..."
+        ></ion-infinite-scroll-content>
       </ion-infinite-scroll>
     }
   `,

@@ -14,7 +14,9 @@ function fakeSource() {
   let settled = 0;
   const list = new PagedList<Answer, string, Filters>({
     request: (page, filters) =>
-      new Promise<Answer | undefined>((answer, reject) => calls.push({ page, filters, answer, fail: () => reject(new Error('offline')) })),
+      new Promise<Answer | undefined>((answer, reject) =>
+        calls.push({ page, filters, answer, fail: () => reject(new Error('offline')) }),
+      ),
     records: (answer) => answer.rows ?? [],
     firstPage: (answer) => firstPages.push(answer),
     settled: () => settled++,

@@ -8,7 +8,9 @@ import { Decision } from './decision-step';
   standalone: false,
   template: `
     <ion-button class="reject" color="danger" (click)="chosen.emit('reject')">{{ 'Reject' | translate }}</ion-button>
-    <ion-button class="approve" color="success" (click)="chosen.emit('approve')">{{ 'Approve' | translate }}</ion-button>
+    <ion-button class="approve" color="success" (click)="chosen.emit('approve')">{{
+      'Approve' | translate
+    }}</ion-button>
   `,
   styles: `
     :host {

@@ -11,7 +11,10 @@ function setUp(answer: () => Promise<unknown>) {
       return answer();
     },
   } as unknown as BackendSession;
-  const page = { presentToast: (msg: string) => toasts.push(msg), hideLoader: () => undefined } as unknown as PageHelpers;
+  const page = {
+    presentToast: (msg: string) => toasts.push(msg),
+    hideLoader: () => undefined,
+  } as unknown as PageHelpers;
   const step = new DecisionStep({ approve: 'approveIt', reject: 'rejectIt' }, session, page);
   return { step, sent, toasts };
 }
@@ -42,7 +45,15 @@ describe('DecisionStep', () => {
     step.otherReason = '  ';
     expect(await step.submit()).toBe(true);
     expect(sent).toEqual([
-      { endpoint: 'rejectIt', fields: [['reason_id', 'other'], ['other_text', '  '], ['row_checked', '77'], ['contact_id', '12']] },
+      {
+        endpoint: 'rejectIt',
+        fields: [
+          ['reason_id', 'other'],
+          ['other_text', '  '],
+          ['row_checked', '77'],
+          ['contact_id', '12'],
+        ],
+      },
     ]);
     expect(toasts).toEqual(['Done']);
     expect(step.showPopCapping).toBe(false);

@@ -8,7 +8,9 @@ import { SearchState } from './search-state';
   standalone: false,
   template: `
     @if (state.resetView) {
-      <ion-button class="reload" aria-label="Reset" (click)="reset.emit()"><ion-icon slot="icon-only" name="reload"></ion-icon></ion-button>
+      <ion-button class="reload" aria-label="Reset" (click)="reset.emit()"
+        ><ion-icon slot="icon-only" name="reload"></ion-icon
+      ></ion-button>
     }
     <ion-button class="open-search" aria-label="Search" (click)="toggle.emit()">
       <ion-icon slot="icon-only" [name]="state.searchView ? 'close' : 'search'"></ion-icon>

@@ -1,7 +1,13 @@
 import { RESET_DELAY_MS, SearchState } from './search-state';
 
 function filled(state: SearchState) {
-  Object.assign(state.filters, { uniqueId: '7', searchType: 'name', searchValue: 'ra', fromdate: '01-12-2026', todate: '05-12-2026' });
+  Object.assign(state.filters, {
+    uniqueId: '7',
+    searchType: 'name',
+    searchValue: 'ra',
+    fromdate: '01-12-2026',
+    todate: '05-12-2026',
+  });
 }
 
 describe('SearchState', () => {
@@ -10,7 +16,13 @@ describe('SearchState', () => {
     filled(state);
     state.openSearch();
     expect(state.searchView).toBe(true);
-    expect(state.filters).toEqual({ uniqueId: '7', searchType: '', searchValue: '', fromdate: '01-12-2026', todate: '05-12-2026' });
+    expect(state.filters).toEqual({
+      uniqueId: '7',
+      searchType: '',
+      searchValue: '',
+      fromdate: '01-12-2026',
+      todate: '05-12-2026',
+    });
   });
 
   it('flips the reload icon with each search, or shows it, as configured', () => {

@@ -19,11 +19,7 @@ export class SignOut {
    * Asks "Confirm Logout" in the display language. "Yes" shows `loaderText` and signs out
    * `SIGN_OUT_DELAY_MS` later, forgetting the record and the keys in `alsoForget`.
    */
-  async confirm(
-    page: PageHelpers,
-    loaderText: string,
-    alsoForget: readonly string[] = [],
-  ): Promise<void> {
+  async confirm(page: PageHelpers, loaderText: string, alsoForget: readonly string[] = []): Promise<void> {
     const t = (key: string) => page.convertToLanguage(key);
     const alert = await this.alertCtrl.create({
       header: t('Confirm Logout'),
@@ -38,8 +34,7 @@ export class SignOut {
 
   /** Forgets the sign-in record and the keys in `alsoForget`, and opens sign-in as the new root. */
   now(alsoForget: readonly string[] = []): void {
-    for (const key of [USER_DATA_KEY, ...alsoForget])
-      void this.store.remove(key).catch(() => undefined);
+    for (const key of [USER_DATA_KEY, ...alsoForget]) void this.store.remove(key).catch(() => undefined);
     void this.nav.navigateRoot('/login');
   }
 
