@@ -3,16 +3,20 @@ import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 
 export type PictureSource = 'camera' | 'library';
 
-/** Thin wrapper of the Camera plugin: a JPEG as a data URL, or null when none was taken. */
+/**
+ * Thin wrapper of the Camera plugin: the picture as base64 data, never saved to the album, turned upright.
+ * Size, quality and type are the plugin's own. Rejects when the user backs out or the plugin fails.
+ * In a browser both sources open a file chooser.
+ */
 @Injectable({ providedIn: 'root' })
 export class CameraService {
-  async takePicture(source: PictureSource): Promise<string | null> {
+  async takePicture(source: PictureSource): Promise<string | undefined> {
     const photo = await Camera.getPhoto({
       source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
-      resultType: CameraResultType.DataUrl,
-      quality: 80,
-      webUseInput: true,
+      resultType: CameraResultType.Base64,
+      saveToGallery: false,
+      correctOrientation: true,
     });
-    return photo.dataUrl ?? null;
+    return photo.base64String;
   }
 }
