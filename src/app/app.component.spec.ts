@@ -14,7 +14,7 @@ import { Subject } from 'rxjs';
 import { TransportFailure } from '../auth-providers/auth-service/auth-service';
 import { MyEvents } from '../MyEvents';
 import { AppComponent, AppVersionCheckAnswer, EXIT_BACK_BUTTON_PRIORITY } from './app.component';
-import { memoryDeviceStore } from './core/device-store.fake';
+import { memoryDeviceStore } from '../testing/device-store.fake';
 import { DeviceStore } from './core/device-store.service';
 import { ExternalLinks } from './core/external-link.service';
 import { NativeApp } from './core/native-app.service';

@@ -12,8 +12,8 @@ import { NativeApp } from './core/native-app.service';
 import { BackendAnswer, ProfileRecord, SideMenuItem } from './core/records';
 import { BackendSession, answerOrUndefined, PAN_STATUS_KEY } from './core/session.service';
 import { asText, isBlank, isPresent, isShown, pictureAddress } from './core/values';
-import { PageHelpers } from './shared/page-helpers';
-import { SignOut } from './shared/sign-out/sign-out';
+import { PageHelpers } from './core/page-helpers';
+import { SignOut } from './core/sign-out';
 
 /** The `app_version_check` answer: an empty `version_details` means no update is needed. */
 export interface AppVersionCheckAnswer extends BackendAnswer {

@@ -12,7 +12,7 @@ import {
   IN_NO_DICTIONARY,
   NOT_IN_ODIA,
   SLOGAN_KEY,
-} from './dictionary-keys.fixture';
+} from '../../testing/dictionary-keys.fixture';
 
 type Dictionary = Record<string, unknown>;
 

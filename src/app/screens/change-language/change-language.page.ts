@@ -6,7 +6,7 @@ import { DeviceStore } from '../../core/device-store.service';
 import { LANGUAGE_KEY } from '../../core/language';
 import { LanguageReport } from '../../core/language-report.service';
 import { asText } from '../../core/values';
-import { PageHelpers } from '../../shared/page-helpers';
+import { PageHelpers } from '../../core/page-helpers';
 
 /** The return does not wait for the backend: it comes this long after the press, whatever has answered. */
 export const RETURN_DELAY_MS = 1000;

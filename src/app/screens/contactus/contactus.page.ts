@@ -4,7 +4,7 @@ import { DeviceStore } from '../../core/device-store.service';
 import { BackendAnswer } from '../../core/records';
 import { BackendSession, answerOrUndefined } from '../../core/session.service';
 import { asText, isSuccess } from '../../core/values';
-import { PageHelpers } from '../../shared/page-helpers';
+import { PageHelpers } from '../../core/page-helpers';
 
 /** The answer of `getContactDetails`. */
 export interface GetContactDetailsAnswer extends BackendAnswer {

@@ -12,7 +12,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { AuthServiceProvider } from '../../../auth-providers/auth-service/auth-service';
 import { EventPayload, MyEvents } from '../../../MyEvents';
-import { memoryDeviceStore } from '../../core/device-store.fake';
+import { memoryDeviceStore } from '../../../testing/device-store.fake';
 import { DeviceStore } from '../../core/device-store.service';
 import { ExternalLinks } from '../../core/external-link.service';
 import { Banner } from '../../core/records';

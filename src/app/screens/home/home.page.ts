@@ -10,10 +10,10 @@ import { Banner, GetDashboardInfoAnswer, MenuTile, SignInRecord } from '../../co
 import { BackendSession, answerOrUndefined, PAN_STATUS_KEY } from '../../core/session.service';
 import { asRecords, asText, isSuccess, sameValue } from '../../core/values';
 import { ConstService } from '../../services/const.service';
-import { PageHelpers } from '../../shared/page-helpers';
-import { ProfileRequest } from '../../shared/profile-request/profile-request';
-import { SignOut } from '../../shared/sign-out/sign-out';
-import { TokenErrorAlert } from '../../shared/token-error/token-error-alert';
+import { PageHelpers } from '../../core/page-helpers';
+import { ProfileRequest } from '../../core/profile-request';
+import { SignOut } from '../../core/sign-out';
+import { TokenErrorAlert } from '../../core/token-error-alert';
 
 /** The PAN prompt's sentence per display language; no other language has one. */
 export const PAN_PROMPT_SENTENCE: Readonly<Record<string, string>> = {

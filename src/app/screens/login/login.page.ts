@@ -11,7 +11,7 @@ import { BackendAnswer, SignInRecord } from '../../core/records';
 import { BackendSession, answerOrUndefined, PAN_STATUS_KEY, USER_DATA_KEY } from '../../core/session.service';
 import { asText, isSuccess } from '../../core/values';
 import { firstProblem, isEmptyText, mobileNumberChecks } from '../../shared/form-submit/form-checks';
-import { PageHelpers } from '../../shared/page-helpers';
+import { PageHelpers } from '../../core/page-helpers';
 
 /** The answer of `get_otp_msg`. */
 export type GetOtpMsgAnswer = BackendAnswer;

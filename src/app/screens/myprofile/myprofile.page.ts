@@ -3,8 +3,8 @@ import { Component, inject } from '@angular/core';
 import { DeviceStore } from '../../core/device-store.service';
 import { ProfileRecord } from '../../core/records';
 import { NO_IMAGE, asText, isPresent, pictureAddress } from '../../core/values';
-import { PageHelpers } from '../../shared/page-helpers';
-import { ProfileRequest } from '../../shared/profile-request/profile-request';
+import { PageHelpers } from '../../core/page-helpers';
+import { ProfileRequest } from '../../core/profile-request';
 
 export interface PanStatusText {
   text: string;

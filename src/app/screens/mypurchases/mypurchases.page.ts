@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { hasAmount, isPresent } from '../../core/values';
 import { HistoryList } from '../../shared/history-list/history-list';
-import { PageHelpers } from '../../shared/page-helpers';
+import { PageHelpers } from '../../core/page-helpers';
 
 /** An element of `sale_details` of `sale_data_report`. */
 export interface PurchaseHistoryEntry {

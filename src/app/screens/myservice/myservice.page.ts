@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 
 import { HistoryList } from '../../shared/history-list/history-list';
-import { PageHelpers } from '../../shared/page-helpers';
+import { PageHelpers } from '../../core/page-helpers';
 
 /** An element of `sale_details` of `service_data_report`. */
 export interface ServiceHistoryEntry {

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { SignInRecord } from '../../core/records';
 import { InfoPage } from '../../shared/info-page/info-page';
-import { PageHelpers } from '../../shared/page-helpers';
+import { PageHelpers } from '../../core/page-helpers';
 
 /** Each kind of user has notifications of its own; the kind is matched as exact text. */
 const NOTIFICATION_CODES: ReadonlyMap<unknown, string> = new Map([

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { asList, asText, hasAmount, isBlank } from '../../core/values';
 import { ApprovalListingAnswer, ApprovalQueue, queueOverlay } from '../../shared/approval-queue/approval-queue';
-import { PageHelpers } from '../../shared/page-helpers';
+import { PageHelpers } from '../../core/page-helpers';
 import { Decision } from '../../shared/reason-step/decision-step';
 
 /** An element of `sale_data`. */

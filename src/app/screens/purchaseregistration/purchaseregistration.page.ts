@@ -4,7 +4,7 @@ import { asRecords, asText, isSuccess } from '../../core/values';
 import { purchaseWindow } from '../../shared/date-field/date-text';
 import { firstProblem, purchaseChecks } from '../../shared/form-submit/form-checks';
 import { FormSubmit } from '../../shared/form-submit/form-submit';
-import { PageHelpers } from '../../shared/page-helpers';
+import { PageHelpers } from '../../core/page-helpers';
 import { ProductRecord } from '../../shared/product-grid/product-record';
 import { GetProductMasterAnswer, SellerEntry } from './purchaseregistration.records';
 

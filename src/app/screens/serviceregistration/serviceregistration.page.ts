@@ -3,7 +3,7 @@ import { Component, inject } from '@angular/core';
 import { asRecords, asText, isSuccess } from '../../core/values';
 import { firstProblem, isEmptyText, mobileNumberChecks } from '../../shared/form-submit/form-checks';
 import { FormSubmit } from '../../shared/form-submit/form-submit';
-import { PageHelpers } from '../../shared/page-helpers';
+import { PageHelpers } from '../../core/page-helpers';
 import { ProductRecord } from '../../shared/product-grid/product-record';
 import { GetServiceMasterAnswer } from './serviceregistration.records';
 

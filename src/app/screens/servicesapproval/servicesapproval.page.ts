@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 
 import { ApprovalListingAnswer, ApprovalQueue, queueOverlay } from '../../shared/approval-queue/approval-queue';
-import { PageHelpers } from '../../shared/page-helpers';
+import { PageHelpers } from '../../core/page-helpers';
 import { Decision } from '../../shared/reason-step/decision-step';
 
 /** An element of `sale_data` of the service listing. */

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { InfoPage } from '../../shared/info-page/info-page';
-import { PageHelpers } from '../../shared/page-helpers';
+import { PageHelpers } from '../../core/page-helpers';
 
 @Component({
   selector: 'app-termsandconditions',

@@ -6,7 +6,7 @@ import { DeviceStore } from '../../core/device-store.service';
 import { BackendAnswer } from '../../core/records';
 import { BackendSession, answerOrUndefined } from '../../core/session.service';
 import { asText, isSuccess } from '../../core/values';
-import { PageHelpers } from '../page-helpers';
+import { PageHelpers } from '../../core/page-helpers';
 
 /**
  * The entry and the requests of a registration form. `request` sends a signed-in request and

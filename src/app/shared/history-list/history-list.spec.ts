@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { DeviceStore } from '../../core/device-store.service';
 import { BackendSession } from '../../core/session.service';
-import { PageHelpers } from '../page-helpers';
+import { PageHelpers } from '../../core/page-helpers';
 import { RESET_DELAY_MS } from '../search-overlay/search-state';
 import { HistoryList, HistoryReportAnswer } from './history-list';
 

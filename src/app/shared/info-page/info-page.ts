@@ -5,7 +5,7 @@ import { DeviceStore } from '../../core/device-store.service';
 import { BackendAnswer, SignInRecord } from '../../core/records';
 import { BackendSession, answerOrUndefined } from '../../core/session.service';
 import { isSuccess } from '../../core/values';
-import { PageHelpers } from '../page-helpers';
+import { PageHelpers } from '../../core/page-helpers';
 
 /** One article of a content spot: a plain-text title and an HTML body. */
 export interface ContentSpotArticle {

@@ -1,5 +1,5 @@
 import { BackendSession } from '../../core/session.service';
-import { PageHelpers } from '../page-helpers';
+import { PageHelpers } from '../../core/page-helpers';
 import { Decision, DecisionStep } from './decision-step';
 
 function setUp(answer: () => Promise<unknown>) {

@@ -2,7 +2,7 @@
 import { BackendAnswer } from '../../core/records';
 import { BackendSession, answerOrUndefined } from '../../core/session.service';
 import { asText, isSuccess } from '../../core/values';
-import { PageHelpers } from '../page-helpers';
+import { PageHelpers } from '../../core/page-helpers';
 
 export type Decision = 'approve' | 'reject';
 

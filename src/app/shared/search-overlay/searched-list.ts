@@ -3,7 +3,7 @@
 import { inject } from '@angular/core';
 
 import { DeviceStore } from '../../core/device-store.service';
-import { PageHelpers } from '../page-helpers';
+import { PageHelpers } from '../../core/page-helpers';
 import { SearchRules, SearchState } from './search-state';
 
 export interface SearchedListLoader {

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 
-import { MyEvents } from '../../../MyEvents';
-import { ProfileAnswer, ProfileRecord } from '../../core/records';
-import { BackendSession, answerOrUndefined } from '../../core/session.service';
-import { isSuccess } from '../../core/values';
-import { PageHelpers } from '../page-helpers';
-import { TokenErrorAlert } from '../token-error/token-error-alert';
+import { MyEvents } from '../../MyEvents';
+import { ProfileAnswer, ProfileRecord } from './records';
+import { BackendSession, answerOrUndefined } from './session.service';
+import { isSuccess } from './values';
+import { PageHelpers } from './page-helpers';
+import { TokenErrorAlert } from './token-error-alert';
 
 export interface LoadedProfile {
   answer: ProfileAnswer;

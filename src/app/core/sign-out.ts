@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular';
 
-import { DeviceStore } from '../../core/device-store.service';
-import { USER_DATA_KEY } from '../../core/session.service';
-import { PageHelpers } from '../page-helpers';
+import { DeviceStore } from './device-store.service';
+import { USER_DATA_KEY } from './session.service';
+import { PageHelpers } from './page-helpers';
 
 /** How long "Logging out..." shows before the app is back on sign-in. */
 export const SIGN_OUT_DELAY_MS = 1000;

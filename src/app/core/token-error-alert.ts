@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 
-import { SignOut } from '../sign-out/sign-out';
+import { SignOut } from './sign-out';
 
 /**
  * The alert shown when the backend refuses the token (home and the profile):
