@@ -1,11 +1,9 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { Swiper } from 'swiper';
-import { register } from 'swiper/element';
-import { Autoplay, Pagination } from 'swiper/modules';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, inject } from '@angular/core';
 
 import { SharedModule } from '../../shared/shared.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
+import { SliderElements } from './slider-elements.service';
 
 @NgModule({
   imports: [SharedModule, HomePageRoutingModule],
@@ -15,8 +13,6 @@ import { HomePage } from './home.page';
 })
 export class HomePageModule {
   constructor() {
-    // Only the two modules the banner slider uses, not Swiper's whole bundle.
-    Swiper.use([Autoplay, Pagination]);
-    register();
+    inject(SliderElements).register();
   }
 }

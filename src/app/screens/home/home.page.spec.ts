@@ -19,9 +19,7 @@ import { Banner } from '../../core/records';
 import { ConstService } from '../../services/const.service';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
-
-// jsdom cannot run the slider; the page only needs its elements to exist.
-vi.mock('swiper/element', () => ({ register: () => undefined }));
+import { SliderElements } from './slider-elements.service';
 
 const overlay = () => ({
   create: async () => ({ present: async () => undefined, dismiss: async () => true }),
@@ -55,6 +53,8 @@ function setUp(options: { ios?: boolean; answers: Record<string, unknown> }) {
         provide: NavController,
         useValue: { navigateForward: async (url: string) => forward.push(url), navigateRoot: async () => true },
       },
+      // jsdom cannot run the slider; the page only needs its elements to exist.
+      { provide: SliderElements, useValue: { register: () => undefined } },
       { provide: MenuController, useValue: { swipeGesture: async () => undefined, open: async () => true } },
       { provide: LoadingController, useValue: overlay() },
       { provide: ToastController, useValue: overlay() },

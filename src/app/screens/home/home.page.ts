@@ -106,10 +106,6 @@ export class HomePage {
     this.navigate('/' + asText(tile.component));
   }
 
-  openMenu(): void {
-    void this.menu.open();
-  }
-
   openProfile(): void {
     this.navigate('/myprofile');
   }

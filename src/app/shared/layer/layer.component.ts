@@ -13,18 +13,18 @@ import { Component, EventEmitter, Output } from '@angular/core';
     </div>
   `,
   styles: `
+    @use '../layer';
+
     .layer {
       position: fixed;
       inset: 0;
       z-index: 1000;
       background: rgba(0, 0, 0, 0.85);
       overflow-y: auto;
-      padding: calc(var(--ion-safe-area-top, 0px) + 56px) 16px 16px;
+      padding: layer.$content-top 16px 16px;
     }
     .layer-close {
-      position: absolute;
-      top: calc(var(--ion-safe-area-top, 0px) + 8px);
-      right: 8px;
+      @include layer.close-button;
     }
     .layer-body {
       background: var(--ion-background-color, #fff);
