@@ -17,7 +17,8 @@ function startServer(): Promise<{ child: ChildProcess; url: string }> {
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', 'backend/src/server.ts', '--port', '0', '--app', 'dist/app/browser', '--quiet'],
-    { stdio: ['ignore', 'pipe', 'inherit'] },
+    // On the loopback address whatever HOST the developer's shell holds.
+    { stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, HOST: '127.0.0.1' } },
   );
   return new Promise((done, fail) => {
     const lines = createInterface({ input: child.stdout! });

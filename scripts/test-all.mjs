@@ -44,7 +44,7 @@ rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
 let ok = run('type-checking the stand-in backend', 'npx', ['tsc', '-p', 'backend/tsconfig.json']);
-ok = run('building the app', 'npx', ['ng', 'build']) && ok;
+ok = run('building the app', process.execPath, ['--import', 'tsx', 'scripts/build.ts']) && ok;
 const unitOk = run('unit tests', 'npx', ['ng', 'test', '--watch=false', '--reporters=json', `--output-file=${results}/unit.json`, '--reporters=default']);
 const e2eOk = existsSync('dist/app/browser/index.html') && run('end-to-end tests', 'npx', ['playwright', 'test']);
 

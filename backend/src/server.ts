@@ -1,4 +1,4 @@
-// Starts the stand-in backend on localhost.
+// Starts the stand-in backend, on the loopback address unless HOST names another (0.0.0.0 for every interface).
 //   node --import tsx backend/src/server.ts [--port 8100] [--app dist/app/browser]
 // --port 0 takes any free port. The first line printed names the address.
 import { createServer } from 'node:http';
@@ -16,12 +16,14 @@ const { values } = parseArgs({
   },
 });
 
+const host = process.env['HOST'] || '127.0.0.1';
 const backend = new Backend({ apiKey: process.env['VANTORIA_API_KEY'], appDir: values.app });
 const server = createServer(backend.handle);
 
-server.listen(Number(values.port), '127.0.0.1', () => {
-  const { port } = server.address() as AddressInfo;
-  console.log(`Stand-in backend listening on http://127.0.0.1:${port}/`);
+server.listen(Number(values.port), host, () => {
+  const { address, port } = server.address() as AddressInfo;
+  const shown = address.includes(':') ? `[${address}]` : address;
+  console.log(`Stand-in backend listening on http://${shown}:${port}/`);
   if (values.app) console.log(`Open the app at http://localhost:${port}/`);
   if (!values.quiet) {
     console.log('Demo users (mobile number, OTP):');

@@ -1,0 +1,116 @@
+// What a developer meets when building against another backend and serving the stand-in one.
+import { expect, test } from '@playwright/test';
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+
+import { definesFor, readAngularJson, settingProblems } from '../scripts/build-settings';
+
+const KEY = 'a'.repeat(40);
+const BUILD_ID = 'b'.repeat(32);
+
+test.describe('build settings', () => {
+  const cases: { args: string[]; problems: string[] }[] = [
+    { args: [], problems: [] },
+    {
+      args: [
+        '--define',
+        'VANTORIA_API_URL="https://api.example.com/v15/req/"',
+        `--define=VANTORIA_API_KEY="${KEY}"`,
+        '--define',
+        'VANTORIA_TYPED_API_URL="https://test-api.example.com/v14"',
+        '--define',
+        `VANTORIA_BUILD_ID="${BUILD_ID}"`,
+        '-c',
+        'development',
+      ],
+      problems: [],
+    },
+    {
+      args: ['--define', 'VANTORIA_API_URL="https://api.example.com/v15/req"'],
+      problems: ['VANTORIA_API_URL must end in "/"'],
+    },
+    { args: ['--define', 'VANTORIA_API_URL=""'], problems: ['VANTORIA_API_URL must end in "/"'] },
+    {
+      args: ['--define', 'VANTORIA_API_URL=https://api.example.com/'],
+      problems: [`VANTORIA_API_URL must be a quoted text, as in --define 'VANTORIA_API_URL="..."'`],
+    },
+    {
+      args: ['--define', `VANTORIA_API_KEY="${'A'.repeat(40)}"`],
+      problems: ['VANTORIA_API_KEY must be 40 lower-case hex digits'],
+    },
+    {
+      args: ['--define', `VANTORIA_API_KEY="${'a'.repeat(39)}"`],
+      problems: ['VANTORIA_API_KEY must be 40 lower-case hex digits'],
+    },
+    {
+      args: ['--define', `VANTORIA_API_KEY="${'g'.repeat(40)}"`],
+      problems: ['VANTORIA_API_KEY must be 40 lower-case hex digits'],
+    },
+    {
+      args: ['--define', 'VANTORIA_TYPED_API_URL="https://t.example.com/v14/"'],
+      problems: ['VANTORIA_TYPED_API_URL must not end in "/"'],
+    },
+    {
+      args: ['--define', `VANTORIA_BUILD_ID="${'b'.repeat(33)}"`],
+      problems: ['VANTORIA_BUILD_ID must be 32 lower-case hex digits'],
+    },
+    {
+      args: ['--define', `VANTORIA_BUILD_ID="${'B'.repeat(32)}"`],
+      problems: ['VANTORIA_BUILD_ID must be 32 lower-case hex digits'],
+    },
+    {
+      args: ['--define', 'VANTORIA_PICTURE_BASE_URL="https://p.example.com"'],
+      problems: ['VANTORIA_PICTURE_BASE_URL must end in "/"'],
+    },
+    {
+      args: ['--define', 'VANTORIA_API_URL="/x"', '--define', 'VANTORIA_BUILD_ID="0"'],
+      problems: ['VANTORIA_API_URL must end in "/"', 'VANTORIA_BUILD_ID must be 32 lower-case hex digits'],
+    },
+  ];
+  for (const { args, problems } of cases) {
+    test(`${args.join(' ') || 'the default build'}: ${problems.join('; ') || 'accepted'}`, () => {
+      expect(settingProblems(definesFor(args, readAngularJson()))).toEqual(problems);
+    });
+  }
+
+  test('a malformed setting stops the build before it writes anything, without printing the value', () => {
+    const output = join(mkdtempSync(join(tmpdir(), 'vantoria-build-')), 'out');
+    const secret = 'NOT-A-KEY-1234';
+    const run = spawnSync(
+      process.execPath,
+      ['--import', 'tsx', 'scripts/build.ts', '--define', `VANTORIA_API_KEY="${secret}"`, '--output-path', output],
+      { encoding: 'utf8' },
+    );
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain('VANTORIA_API_KEY must be 40 lower-case hex digits');
+    expect(run.stderr + run.stdout).not.toContain(secret);
+    expect(existsSync(output)).toBe(false);
+  });
+});
+
+test.describe('the stand-in backend', () => {
+  const cases: { host: string | undefined; listens: RegExp }[] = [
+    { host: undefined, listens: /listening on http:\/\/127\.0\.0\.1:\d+\/$/ },
+    { host: '0.0.0.0', listens: /listening on http:\/\/0\.0\.0\.0:\d+\/$/ },
+  ];
+  for (const { host, listens } of cases) {
+    test(`listens on ${host ?? 'the loopback address'} ${host ? 'given as HOST' : 'without HOST'}`, async () => {
+      const env: NodeJS.ProcessEnv = { ...process.env };
+      delete env['HOST'];
+      if (host) env['HOST'] = host;
+      const child = spawn(process.execPath, ['--import', 'tsx', 'backend/src/server.ts', '--port', '0', '--quiet'], {
+        env,
+        stdio: ['ignore', 'pipe', 'inherit'],
+      });
+      try {
+        const first = await new Promise<string>((done) => createInterface({ input: child.stdout }).once('line', done));
+        expect(first).toMatch(listens);
+      } finally {
+        child.kill();
+      }
+    });
+  }
+});
