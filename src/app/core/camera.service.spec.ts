@@ -1,18 +1,28 @@
-import { CameraService } from './camera.service';
+import { TestBed } from '@angular/core/testing';
+import { ImageOptions } from '@capacitor/camera';
 
-// The plugin is a proxy that jsdom cannot run; this one hands back what it was asked, as the picture's data.
-vi.mock('@capacitor/camera', () => ({
-  CameraSource: { Camera: 'CAMERA', Photos: 'PHOTOS', Prompt: 'PROMPT' },
-  CameraResultType: { Base64: 'base64', DataUrl: 'dataUrl', Uri: 'uri' },
-  Camera: { getPhoto: async (options: unknown) => ({ base64String: JSON.stringify(options), saved: false }) },
-}));
+import { CAMERA_PLUGIN, CameraService } from './camera.service';
 
 describe('CameraService', () => {
   it.each([
     ['camera', 'CAMERA'],
     ['library', 'PHOTOS'],
   ] as const)('asks the %s for base64 data, unsaved and upright, and nothing else', async (source, plugin) => {
-    const asked = JSON.parse((await new CameraService().takePicture(source)) ?? 'null') as unknown;
-    expect(asked).toEqual({ source: plugin, resultType: 'base64', saveToGallery: false, correctOrientation: true });
+    const asked: ImageOptions[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: CAMERA_PLUGIN,
+          useValue: {
+            getPhoto: async (options: ImageOptions) => {
+              asked.push(options);
+              return { base64String: 'data', format: 'jpeg', saved: false };
+            },
+          },
+        },
+      ],
+    });
+    expect(await TestBed.inject(CameraService).takePicture(source)).toBe('data');
+    expect(asked).toEqual([{ source: plugin, resultType: 'base64', saveToGallery: false, correctOrientation: true }]);
   });
 });

@@ -1,7 +1,13 @@
-import { Injectable } from '@angular/core';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Camera, CameraPlugin, CameraResultType, CameraSource } from '@capacitor/camera';
 
 export type PictureSource = 'camera' | 'library';
+
+/** The Camera plugin; a token because the plugin is a proxy that unit tests cannot spy on. */
+export const CAMERA_PLUGIN = new InjectionToken<Pick<CameraPlugin, 'getPhoto'>>('Camera plugin', {
+  providedIn: 'root',
+  factory: () => Camera,
+});
 
 /**
  * Thin wrapper of the Camera plugin: the picture as base64 data, never saved to the album, turned upright.
@@ -10,8 +16,10 @@ export type PictureSource = 'camera' | 'library';
  */
 @Injectable({ providedIn: 'root' })
 export class CameraService {
+  private readonly camera = inject(CAMERA_PLUGIN);
+
   async takePicture(source: PictureSource): Promise<string | undefined> {
-    const photo = await Camera.getPhoto({
+    const photo = await this.camera.getPhoto({
       source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
       resultType: CameraResultType.Base64,
       saveToGallery: false,
