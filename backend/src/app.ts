@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { DEFAULT_API_KEY } from './api-key.js';
 import { Controls, Script } from './controls.js';
 import { Answer, RequestContext } from './endpoint.js';
+import { UPLOADS_FOLDER, uploadAt } from './fixtures/uploads.js';
 import { ENDPOINTS } from './modules/index.js';
 import { World, createWorld } from './world.js';
 
@@ -69,6 +70,7 @@ export class Backend {
     }
     if (url.pathname.startsWith('/__control/')) return this.control(req, res, url);
     if (url.pathname.startsWith(API_PATH) && req.method === 'POST') return this.api(req, res, url);
+    if (url.pathname.startsWith('/media/' + UPLOADS_FOLDER)) return this.upload(res, url);
     if (url.pathname.startsWith('/media/'))
       return serveFile(res, MEDIA_DIR, url.pathname.slice('/media/'.length), false);
     if (this.appDir && (req.method === 'GET' || req.method === 'HEAD'))
@@ -92,6 +94,13 @@ export class Backend {
     }
     const answer = { ...this.answer(endpoint, pairs, req), ...script?.merge };
     sendJson(res, script?.status ?? (answer.__status as number | undefined) ?? 200, withoutStatus(answer));
+  }
+
+  /** A picture the app uploaded, served from memory. */
+  private upload(res: ServerResponse, url: URL): void {
+    const picture = uploadAt(this.world, url.pathname.slice('/media/'.length));
+    if (!picture) return sendJson(res, 404, { error: 'Not found' });
+    res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Cache-Control': 'no-cache' }).end(picture);
   }
 
   private answer(endpoint: string, pairs: [string, string][], req: IncomingMessage): Answer {

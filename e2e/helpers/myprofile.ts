@@ -1,7 +1,9 @@
 // What a user does and sees on the profile screen.
 import { Page, expect } from '@playwright/test';
 
+import { panOfUser } from '../../backend/src/fixtures/pans';
 import { profileOf } from '../../backend/src/modules/home';
+import { createWorld } from '../../backend/src/world';
 import { visiblePage } from './app';
 import { BackendControl } from './backend';
 import { homePage, panPrompt } from './home';
@@ -12,13 +14,14 @@ export const profilePage = (page: Page) => visiblePage(page, 'app-myprofile');
 /** One row of the profile list, by its class (`gender`, `pan-status`, ...). */
 export const profileRow = (page: Page, name: string) => profilePage(page).locator(`ion-item.${name}`);
 
-/** Makes `profile` answer the contractor's record with some fields changed. */
+/** Makes `profile` answer the contractor's record (as after a reset) with some fields changed. */
 export async function scriptProfile(
   backend: BackendControl,
   changes: Record<string, unknown>,
   points: unknown = { available_point: 12450 },
 ): Promise<void> {
-  const profile = { ...profileOf(demoUser('contractor'), backend.url), ...changes };
+  const contractor = demoUser('contractor');
+  const profile = { ...profileOf(contractor, backend.url, panOfUser(createWorld(), contractor)), ...changes };
   await backend.script({ endpoint: 'profile', merge: { profile, points } });
 }
 

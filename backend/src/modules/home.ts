@@ -1,6 +1,8 @@
 // The home hub's dashboard (banners, tiles, side menu, PAN alert) and the member profile.
 import { Answer, EndpointTable, mediaAddress, userOf } from '../endpoint.js';
+import { PanRecord, lacksPan, panOfUser } from '../fixtures/pans.js';
 import { CONTRACTOR_HIERARCHY_ID, DemoUser, UserType } from '../fixtures/users.js';
+import { World } from '../world.js';
 
 interface Tile {
   component: string;
@@ -111,13 +113,13 @@ function banners(user: DemoUser, baseUrl: string): Answer[] {
   ];
 }
 
-export function dashboardOf(user: DemoUser, baseUrl: string): Answer {
+export function dashboardOf(user: DemoUser, baseUrl: string, world: World): Answer {
   const member = MEMBERS[user.user_type];
   return {
     bstatus: 1,
     message: 'Success',
-    // Contractors who have redeemed past the threshold without a PAN on file.
-    contractor_pan_alert: user.hier_id === CONTRACTOR_HIERARCHY_ID ? 1 : 0,
+    // Every demo contractor has redeemed past the threshold: the alert stands until a PAN is on file.
+    contractor_pan_alert: user.user_type === 'contractor' && lacksPan(panOfUser(world, user)) ? 1 : 0,
     banners: banners(user, baseUrl),
     home_menu: TILES[user.user_type].map((tile) => ({ ...tile, img: mediaAddress(baseUrl, `tiles/${tile.img}.svg`) })),
     menu: MENUS[user.user_type],
@@ -129,10 +131,10 @@ export function dashboardOf(user: DemoUser, baseUrl: string): Answer {
 }
 
 /**
- * The profile record. `BaseUrl` has no trailing slash: the profile picture's path
+ * The profile record, with the user's PAN on file. `BaseUrl` has no trailing slash: the profile picture's path
  * begins with one, the card pictures' paths are joined with one by the app.
  */
-export function profileOf(user: DemoUser, baseUrl: string): Answer {
+export function profileOf(user: DemoUser, baseUrl: string, pan: PanRecord): Answer {
   const member = MEMBERS[user.user_type];
   return {
     firstName: user.firstName,
@@ -154,15 +156,15 @@ export function profileOf(user: DemoUser, baseUrl: string): Answer {
     aadhar_no: { value: 'XXXX XXXX 4821' },
     aadhaar_id_path: 'kyc/id-front.svg',
     aadhaar_id_path_back_side: 'kyc/id-back.svg',
-    pan_number: user.user_type === 'contractor' ? '' : 'ABCPD1234K',
-    pan_file: user.user_type === 'contractor' ? '' : 'kyc/pan.svg',
-    pan_availability: user.user_type === 'contractor' ? 0 : 2,
+    pan_number: pan.pan_number,
+    pan_file: pan.pan_file,
+    pan_availability: pan.pan_availability,
   };
 }
 
 export const homeEndpoints: EndpointTable = {
   get_dashboard_info: {
-    handle: (ctx) => dashboardOf(userOf(ctx), ctx.baseUrl),
+    handle: (ctx) => dashboardOf(userOf(ctx), ctx.baseUrl, ctx.world),
   },
   profile: {
     handle: (ctx) => {
@@ -170,7 +172,7 @@ export const homeEndpoints: EndpointTable = {
       return {
         bstatus: 1,
         message: 'Success',
-        profile: profileOf(user, ctx.baseUrl),
+        profile: profileOf(user, ctx.baseUrl, panOfUser(ctx.world, user)),
         points: { available_point: MEMBERS[user.user_type].points },
       };
     },

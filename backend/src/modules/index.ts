@@ -4,6 +4,7 @@ import { approvalEndpoints } from './approval.js';
 import { contentEndpoints } from './content.js';
 import { historyEndpoints } from './history.js';
 import { homeEndpoints } from './home.js';
+import { panEndpoints } from './pan.js';
 import { registrationEndpoints } from './registration.js';
 import { sessionEndpoints } from './session.js';
 import { shellEndpoints } from './shell.js';
@@ -16,4 +17,5 @@ export const ENDPOINTS: EndpointTable = {
   ...historyEndpoints,
   ...registrationEndpoints,
   ...contentEndpoints,
+  ...panEndpoints,
 };

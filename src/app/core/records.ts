@@ -83,3 +83,13 @@ export interface GetDashboardInfoAnswer extends BackendAnswer {
   available_point?: string | number | null;
   tier?: string | number | null;
 }
+
+/** A contractor awaiting a PAN, as `uploadContractorsPanListing` lists him; handed to the PAN update screen whole. */
+export interface PanUploadContractor {
+  contact_id?: number | string | null;
+  fname?: string | null;
+  mname?: string | null;
+  lname?: string | null;
+  ph_number?: string | number | null;
+  [field: string]: unknown;
+}

@@ -46,6 +46,15 @@ export class BackendSession {
   ): Promise<T | undefined> {
     const record = await this.signInRecord();
     if (!record) return undefined;
+    return this.postAs<T>(record, endpoint, fields);
+  }
+
+  /** Posts with the token of a record the caller holds. */
+  postAs<T extends BackendAnswer>(
+    record: SignInRecord,
+    endpoint: string,
+    fields: readonly FormPair[] = [],
+  ): Promise<T> {
     return this.auth.postData<T>(endpoint, this.signedBody(record, fields));
   }
 }

@@ -1,9 +1,94 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, ParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular';
+
+import { FormPair } from '../../../auth-providers/auth-service/form-body';
+import { DeviceStore } from '../../core/device-store.service';
+import { BackendAnswer, PanUploadContractor, SignInRecord } from '../../core/records';
+import { BackendSession, answerOrUndefined } from '../../core/session.service';
+import { asText, isSuccess, sameValue } from '../../core/values';
+import { firstProblem, isEmptyText } from '../../shared/form-submit/form-checks';
+import { FormSubmit } from '../../shared/form-submit/form-submit';
+import { PageHelpers } from '../../core/page-helpers';
+import { CONTRACTOR_HIER_ID, contractorEntryOf } from './updatepan.records';
 
 @Component({
   selector: 'app-updatepan',
   templateUrl: './updatepan.page.html',
   styleUrls: ['./updatepan.page.scss'],
   standalone: false,
+  providers: [PageHelpers, FormSubmit],
 })
-export class UpdatepanPage {}
+export class UpdatepanPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly nav = inject(NavController);
+  private readonly store = inject(DeviceStore);
+  private readonly session = inject(BackendSession);
+  private readonly form = inject(FormSubmit);
+  readonly page = inject(PageHelpers);
+
+  panCardNo = '';
+  panImage = '';
+  contratorData?: PanUploadContractor;
+
+  /** Follows the query parameters for the page's whole life: a later `conData` replaces the entry, none keeps it. */
+  ngOnInit(): void {
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => this.takeParams(params));
+  }
+
+  ionViewWillEnter(): void {
+    void this.store.create();
+  }
+
+  async onUpdate(): Promise<void> {
+    const problem = firstProblem([
+      [isEmptyText(this.panCardNo), 'Please enter your PAN Card No'],
+      [this.panImage === '', 'Please upload PAN Card Image'],
+    ]);
+    if (problem) return this.page.presentToast(this.page.convertToLanguage(problem));
+    // A second tap while the upload is on its way sends nothing.
+    await this.form.oneAtATime(async () => {
+      this.page.showLoader(this.page.pleaseWait());
+      await this.onSubmit();
+    });
+  }
+
+  async onSubmit(): Promise<void> {
+    const record = await this.session.signInRecord();
+    if (!record) return this.page.hideLoader();
+    const answer = await answerOrUndefined('update_pan_kyc', () =>
+      this.session.postAs<BackendAnswer>(record, 'update_pan_kyc', this.uploadFields()),
+    );
+    this.page.hideLoader();
+    if (!answer) return;
+    if (isContractor(record)) {
+      this.page.presentToast(asText(answer.message));
+      if (isSuccess(answer)) void this.nav.navigateRoot('/home');
+    } else if (isSuccess(answer)) {
+      // Back to the list of contractors awaiting a PAN: in front again when it is on the stack.
+      void this.nav.navigateBack('/uploadcontractorpan');
+    } else {
+      // A refusal is no upload: the user keeps the screen and reads why.
+      this.page.presentToast(asText(answer.message));
+    }
+  }
+
+  private uploadFields(): FormPair[] {
+    const fields: FormPair[] = [
+      ['pan_number', this.panCardNo],
+      ['pan_file', this.panImage],
+    ];
+    if (this.contratorData) fields.push(['contractor_contact_id', asText(this.contratorData.contact_id)]);
+    return fields;
+  }
+
+  private takeParams(params: ParamMap): void {
+    this.contratorData = contractorEntryOf(params.get('conData')) ?? this.contratorData;
+  }
+}
+
+function isContractor(record: SignInRecord): boolean {
+  return sameValue(record.hier_id, CONTRACTOR_HIER_ID);
+}

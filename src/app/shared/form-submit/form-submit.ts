@@ -14,8 +14,8 @@ import { PageHelpers } from '../../core/page-helpers';
  * comes. `submit` sends the filled form: the loader, the signed-in request, the answer's message
  * in a toast, and back to the screen that opened the form on success (home when it was opened by
  * its address); a refusal or a failure keeps the form as filled.
- * Provide it beside `PageHelpers` in a screen's `providers`. While one submit is in flight a
- * further submit sends nothing, so a second tap never registers the same thing twice.
+ * Provide it beside `PageHelpers` in a screen's `providers`. While one submit (or `oneAtATime` run) is in
+ * flight a further one sends nothing, so a second tap never registers the same thing twice.
  */
 @Injectable()
 export class FormSubmit {
@@ -48,10 +48,15 @@ export class FormSubmit {
 
   /** Resolves true when the backend accepted the form. */
   async submit(endpoint: string, fields: readonly FormPair[]): Promise<boolean> {
-    if (this.inFlight) return false;
+    return (await this.oneAtATime(() => this.send(endpoint, fields))) ?? false;
+  }
+
+  /** Runs `work` unless an earlier run is still in flight; that second call does nothing and resolves undefined. */
+  async oneAtATime<T>(work: () => Promise<T>): Promise<T | undefined> {
+    if (this.inFlight) return undefined;
     this.inFlight = true;
     try {
-      return await this.send(endpoint, fields);
+      return await work();
     } finally {
       this.inFlight = false;
     }

@@ -1,0 +1,42 @@
+// The PAN upload, by a contractor for himself or by a dealer or officer for one of his contractors.
+import { Answer, EndpointTable, userOf } from '../endpoint.js';
+import { CONTRACTORS } from '../fixtures/masters.js';
+import { recordPan } from '../fixtures/pans.js';
+import { keepUpload } from '../fixtures/uploads.js';
+import { DemoUser } from '../fixtures/users.js';
+
+const PAN_PATTERN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
+
+function refuse(message: string): Answer {
+  return { bstatus: 0, message };
+}
+
+/** A dealer or officer serves the contractors of the master list; a contractor serves nobody. */
+function serves(user: DemoUser, contactId: string): boolean {
+  return user.user_type !== 'contractor' && CONTRACTORS.some((person) => person.contact_id === contactId);
+}
+
+export const panEndpoints: EndpointTable = {
+  update_pan_kyc: {
+    handle: (ctx) => {
+      const user = userOf(ctx);
+      const { fields } = ctx;
+      const named = fields['contractor_contact_id'];
+      let contactId: string;
+      if (named !== undefined) {
+        if (!serves(user, named)) return refuse('This contractor is not mapped to you');
+        contactId = named;
+      } else if (user.user_type === 'contractor') {
+        contactId = String(user.id);
+      } else {
+        return refuse('Please choose the contractor whose PAN this is');
+      }
+      const number = (fields['pan_number'] ?? '').trim().toUpperCase();
+      if (!PAN_PATTERN.test(number)) return refuse('Please enter a valid PAN number');
+      const picture = keepUpload(ctx.world, `pan-${contactId}`, fields['pan_file']);
+      if (!picture) return refuse('Please upload a picture of the PAN card');
+      recordPan(ctx.world, contactId, { pan_number: number, pan_file: picture, pan_availability: 1 });
+      return { bstatus: 1, message: 'PAN details updated successfully' };
+    },
+  },
+};

@@ -1,0 +1,29 @@
+// Choosing a picture through a form's picture box: the "Select Source" sheet, then the browser's file chooser.
+import { Locator, Page, expect } from '@playwright/test';
+
+/**
+ * A tiny JPEG whose base64 text holds both `+` and `/`, which a form body must carry percent-encoded.
+ * `base64` is what the box holds behind its data-URL prefix.
+ */
+export const SMALL_JPEG = (() => {
+  const buffer = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0xfb, 0xef, 0xbe, 0xff, 0xd9]);
+  return { buffer, dataUrl: `data:image/jpeg;base64,${buffer.toString('base64')}` };
+})();
+
+export function pictureBox(screen: Locator, key: string): Locator {
+  return screen.locator(`app-picture-box[data-key="${key}"]`);
+}
+
+/** The sheet's buttons as shown. */
+export function sourceSheetButtons(page: Page): Locator {
+  return page.locator('ion-action-sheet .action-sheet-button');
+}
+
+/** Taps the box and picks `file` from the library through the file chooser; waits until the box shows it. */
+export async function pickPicture(page: Page, box: Locator, file = SMALL_JPEG.buffer): Promise<void> {
+  await box.locator('button').click();
+  const chooser = page.waitForEvent('filechooser');
+  await sourceSheetButtons(page).filter({ hasText: 'Load Image from Gallery' }).click();
+  await (await chooser).setFiles({ name: 'card.jpg', mimeType: 'image/jpeg', buffer: file });
+  await expect(box.locator('img')).toHaveAttribute('src', `data:image/jpeg;base64,${file.toString('base64')}`);
+}

@@ -1,0 +1,123 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, ParamMap, convertToParamMap, provideRouter } from '@angular/router';
+import { LoadingController, NavController, ToastController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject } from 'rxjs';
+
+import { AuthServiceProvider } from '../../../auth-providers/auth-service/auth-service';
+import { memoryDeviceStore } from '../../../testing/device-store.fake';
+import { DeviceStore } from '../../core/device-store.service';
+import { BackendAnswer, SignInRecord } from '../../core/records';
+import { UpdatepanPage } from './updatepan.page';
+import { UpdatepanPageModule } from './updatepan.module';
+
+const PICTURE = 'data:image/jpeg;base64,/9j/4AAQ++++/9k=';
+
+function setUp(record: SignInRecord | null, answer: BackendAnswer | Error = { bstatus: 1, message: 'Saved' }) {
+  const params = new BehaviorSubject<ParamMap>(convertToParamMap({}));
+  const bodies: string[] = [];
+  const toasts: string[] = [];
+  const moves: string[] = [];
+  TestBed.configureTestingModule({
+    imports: [UpdatepanPageModule],
+    providers: [
+      provideRouter([]),
+      provideTranslateService(),
+      { provide: ActivatedRoute, useValue: { queryParamMap: params } },
+      { provide: DeviceStore, useValue: memoryDeviceStore(record ? { userData: record } : {}) },
+      {
+        provide: AuthServiceProvider,
+        useValue: {
+          APIKey: 'k',
+          postData: async (_endpoint: string, body: string) => {
+            bodies.push(body);
+            if (answer instanceof Error) throw answer;
+            return answer;
+          },
+        },
+      },
+      {
+        provide: NavController,
+        useValue: {
+          navigateRoot: async (url: string) => moves.push(`root ${url}`),
+          navigateBack: async (url: string) => moves.push(`back ${url}`),
+        },
+      },
+      {
+        provide: LoadingController,
+        useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) },
+      },
+      {
+        provide: ToastController,
+        useValue: {
+          create: async ({ message }: { message: string }) => {
+            toasts.push(message);
+            return { present: async () => undefined };
+          },
+        },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(UpdatepanPage);
+  fixture.detectChanges();
+  const page = fixture.componentInstance;
+  const update = async (number = 'ABCDE1234F') => {
+    page.panCardNo = number;
+    page.panImage = PICTURE;
+    await page.onUpdate();
+    await new Promise((done) => setTimeout(done, 0));
+  };
+  const deliver = (query: Record<string, string>) => params.next(convertToParamMap(query));
+  return { page, bodies, toasts, moves, update, deliver };
+}
+
+describe('UpdatepanPage', () => {
+  it.each<[string, SignInRecord, BackendAnswer | Error, string[], string[]]>([
+    ['a contractor', { token: 't', hier_id: 191 }, { bstatus: 1, message: 'Saved' }, ['Saved'], ['root /home']],
+    [
+      'a contractor by text',
+      { token: 't', hier_id: '191' },
+      { bstatus: '1', message: 'Saved' },
+      ['Saved'],
+      ['root /home'],
+    ],
+    ['a refused contractor', { token: 't', hier_id: 191 }, { bstatus: 0, message: 'Bad PAN' }, ['Bad PAN'], []],
+    ['a dealer', { token: 't', hier_id: 192 }, { bstatus: 1, message: 'Saved' }, [], ['back /uploadcontractorpan']],
+    ['a record without hier_id', { token: 't' }, { bstatus: 1, message: 'Saved' }, [], ['back /uploadcontractorpan']],
+    ['a refused dealer', { token: 't', hier_id: 192 }, { bstatus: 0, message: 'Not yours' }, ['Not yours'], []],
+    ['a failed upload', { token: 't', hier_id: 191 }, new Error('offline'), [], []],
+  ])('after the upload of %s shows and goes where it should', async (_, record, answer, toasts, moves) => {
+    const screen = setUp(record, answer);
+    await screen.update();
+    expect(screen.bodies).toHaveLength(1);
+    expect(screen.toasts).toEqual(toasts);
+    expect(screen.moves).toEqual(moves);
+  });
+
+  it('sends the contractor handed over last, keeps him through later parameters without a valid one', async () => {
+    const screen = setUp({ token: 't', hier_id: 192 });
+    await screen.update(' AB 12 ');
+    screen.deliver({ conData: JSON.stringify({ contact_id: 102, fname: 'Suresh' }) });
+    await screen.update();
+    for (const conData of [undefined, '{"contact_id": 7', 'null', '[7]', '"7"']) {
+      screen.deliver(conData === undefined ? {} : { conData });
+      await screen.update();
+    }
+    screen.deliver({ conData: JSON.stringify({ contact_id: '103' }) });
+    await screen.update();
+    const tails = screen.bodies.map((body) => body.slice('APIkey=k&token=t&'.length));
+    const picture = `pan_file=${encodeURIComponent(PICTURE)}`;
+    expect(tails).toEqual([
+      `pan_number=%20AB%2012%20&${picture}`,
+      ...Array(6).fill(`pan_number=ABCDE1234F&${picture}&contractor_contact_id=102`),
+      `pan_number=ABCDE1234F&${picture}&contractor_contact_id=103`,
+    ]);
+  });
+
+  it('sends nothing without a sign-in record', async () => {
+    const screen = setUp(null);
+    await screen.update();
+    expect(screen.bodies).toEqual([]);
+    expect(screen.moves).toEqual([]);
+  });
+});
