@@ -4,6 +4,7 @@ import { approvalEndpoints } from './approval.js';
 import { contentEndpoints } from './content.js';
 import { historyEndpoints } from './history.js';
 import { homeEndpoints } from './home.js';
+import { orderEndpoints } from './orders.js';
 import { panEndpoints } from './pan.js';
 import { registrationEndpoints } from './registration.js';
 import { sessionEndpoints } from './session.js';
@@ -18,4 +19,5 @@ export const ENDPOINTS: EndpointTable = {
   ...registrationEndpoints,
   ...contentEndpoints,
   ...panEndpoints,
+  ...orderEndpoints,
 };

@@ -93,3 +93,20 @@ export interface PanUploadContractor {
   ph_number?: string | number | null;
   [field: string]: unknown;
 }
+
+/** An element of the `myorders` answer's `order_list`: one ordered item, handed whole to the details as `orderData`. */
+export interface OrderLine {
+  orderId?: string | number | null;
+  orderItemId?: string | number | null;
+  orderDate?: string | null;
+  pricePoint?: string | number | null;
+  /** The screens know "Delivered", "Open" and "Cancelled". */
+  status?: string | null;
+  productName?: string | null;
+  productCode?: string | null;
+  prod_id?: string | number | null;
+  quantity?: string | number | null;
+  /** The number 0 alone forbids a cancellation. */
+  canCancel?: unknown;
+  [field: string]: unknown;
+}

@@ -74,3 +74,14 @@ export function hasAmount(value: unknown): boolean {
 export function wordCapitals(value: unknown): string {
   return asText(value).replace(/(^|\s)(\S)/gu, (_, blank: string, letter: string) => blank + letter.toUpperCase());
 }
+
+/** A record handed over as JSON text: the object it holds, or undefined for anything else (absent, not JSON, a list). */
+export function parsedRecord<T extends object>(text: unknown): T | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : undefined;
+  } catch {
+    return undefined;
+  }
+}

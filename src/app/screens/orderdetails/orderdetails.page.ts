@@ -1,9 +1,88 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController } from '@ionic/angular';
+
+import { ScreenNavigation } from '../../core/navigation.service';
+import { PageHelpers } from '../../core/page-helpers';
+import { BackendAnswer, OrderLine } from '../../core/records';
+import { BackendSession, answerOrUndefined } from '../../core/session.service';
+import { asText, isSuccess, parsedRecord } from '../../core/values';
+
+/** The rows under the order panel: label, then the value as shown. */
+const ROWS: readonly { label: string; value: (line: OrderLine) => string }[] = [
+  { label: 'Product Name', value: (line) => asText(line.productName) },
+  { label: 'Product Code', value: (line) => asText(line.productCode) },
+  { label: 'Order Item ID', value: (line) => '#' + asText(line.orderItemId) },
+  { label: 'Product ID', value: (line) => '#' + asText(line.prod_id) },
+  { label: 'Quantity', value: (line) => asText(line.quantity) },
+  { label: 'Points', value: (line) => asText(line.pricePoint) },
+  { label: 'Status', value: (line) => asText(line.status) },
+  { label: 'Date', value: (line) => asText(line.orderDate) },
+];
 
 @Component({
   selector: 'app-orderdetails',
   templateUrl: './orderdetails.page.html',
   styleUrls: ['./orderdetails.page.scss'],
   standalone: false,
+  providers: [PageHelpers],
 })
-export class OrderdetailsPage {}
+export class OrderdetailsPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly session = inject(BackendSession);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly navigation = inject(ScreenNavigation);
+  private readonly page = inject(PageHelpers);
+
+  /** The line handed over; none when `orderData` is missing or not a JSON object. */
+  proDetails?: OrderLine;
+  rows: { label: string; value: string }[] = [];
+  private cancelling = false;
+
+  get canCancel(): boolean {
+    const line = this.proDetails;
+    return !!line && line.status !== 'Cancelled' && line.canCancel !== 0;
+  }
+
+  ionViewWillEnter(): void {
+    const line = parsedRecord<OrderLine>(this.route.snapshot.queryParamMap.get('orderData'));
+    this.proDetails = line;
+    this.rows = ROWS.map((row) => ({ label: row.label, value: line ? row.value(line) : '' }));
+  }
+
+  async cancelOrder(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Cancel Warning!',
+      message: 'Are you sure to cancel the order?',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', handler: () => void this.sendCancellation() },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** A second "Yes" while a cancellation is on its way sends nothing. */
+  private async sendCancellation(): Promise<void> {
+    const line = this.proDetails;
+    if (!line || this.cancelling) return;
+    this.cancelling = true;
+    this.page.showLoader('Please wait...');
+    const answer = await answerOrUndefined('cancel_order', () =>
+      this.session.postSigned<BackendAnswer>('cancel_order', [
+        ['orderId', asText(line.orderId)],
+        ['itemId', asText(line.orderItemId)],
+        ['status', 'Cancelled'],
+      ]),
+    );
+    this.cancelling = false;
+    this.page.hideLoader();
+    if (!answer) return;
+    if (isSuccess(answer)) {
+      this.page.presentToast('Order Cancelled Successfully.');
+      void this.navigation.byAddress('/myorders');
+    } else {
+      this.page.presentToast('You can not able to Cancel.');
+    }
+  }
+}

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
+
+import { ScreenNavigation } from '../../core/navigation.service';
 
 /** Warns a member who has redeemed past the threshold to upload his PAN. Reached by its path alone. */
 @Component({
@@ -11,7 +12,7 @@ import { PopoverController } from '@ionic/angular';
 })
 export class PopoverPage {
   private readonly popoverCtrl = inject(PopoverController);
-  private readonly router = inject(Router);
+  private readonly navigation = inject(ScreenNavigation);
 
   /** Dismisses the topmost popover overlay; shown as a page there is none, and nothing changes. */
   async closeModal(): Promise<void> {
@@ -20,6 +21,6 @@ export class PopoverPage {
 
   upload(): void {
     void this.closeModal();
-    void this.router.navigateByUrl('/updatepan');
+    void this.navigation.byAddress('/updatepan');
   }
 }

@@ -10,16 +10,15 @@ import { PagedList } from './paged-list';
   template: `
     @if (!list.noTransaction) {
       <ion-infinite-scroll (ionInfinite)="onIonInfinite($event)">
-        <ion-infinite-scroll-content
-          loadingSpinner="bubbles"
-          loadingText="Loading more data..."
-        ></ion-infinite-scroll-content>
+        <ion-infinite-scroll-content loadingSpinner="bubbles" [loadingText]="loadingText"></ion-infinite-scroll-content>
       </ion-infinite-scroll>
     }
   `,
 })
 export class PagedListScrollComponent<A extends BackendAnswer, T, F> {
   @Input({ required: true }) list!: PagedList<A, T, F>;
+  /** The text under the spinner, as shown: translate it at the call site where the screen translates it. */
+  @Input() loadingText = 'Loading more data...';
 
   onIonInfinite(event: Event): void {
     const scroll = event.target as HTMLIonInfiniteScrollElement;

@@ -8,10 +8,10 @@ interface Answer {
 type Filters = { type: string };
 
 /** A backend whose every request waits until the test answers it. */
-function fakeSource() {
+function fakeSource(emptiedOnRequest = false) {
   const calls: { page: number; filters: Filters; answer: (a: Answer | undefined) => void; fail: () => void }[] = [];
   const firstPages: Answer[] = [];
-  let settled = 0;
+  const settledPages: number[] = [];
   const list = new PagedList<Answer, string, Filters>({
     request: (page, filters) =>
       new Promise<Answer | undefined>((answer, reject) =>
@@ -19,10 +19,11 @@ function fakeSource() {
       ),
     records: (answer) => answer.rows ?? [],
     firstPage: (answer) => firstPages.push(answer),
-    settled: () => settled++,
+    settled: (page) => settledPages.push(page),
+    emptiedOnRequest,
   });
   const flush = () => new Promise((done) => setTimeout(done));
-  return { list, calls, firstPages, settled: () => settled, flush };
+  return { list, calls, firstPages, settled: () => settledPages.length, settledPages, flush };
 }
 
 const ok = (...rows: string[]): Answer => ({ bstatus: 1, rows });
@@ -176,5 +177,51 @@ describe('PagedList', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('tells which page each settled request asked for', async () => {
+    const { list, calls, settledPages, flush } = fakeSource();
+    void list.loadFirst({ type: '' });
+    calls[0].answer(ok('a'));
+    await flush();
+    list.nextStep(() => undefined);
+    calls[1].fail();
+    await flush();
+    expect(settledPages).toEqual([1, 2]);
+  });
+
+  describe('emptied on request', () => {
+    it('empties the list and the page counter as soon as a first page is asked for, and keeps it empty on a transport failure', async () => {
+      const { list, calls, flush } = fakeSource(true);
+      void list.loadFirst({ type: '' });
+      calls[0].answer(ok('a'));
+      await flush();
+      list.nextStep(() => undefined);
+      calls[1].answer(ok('b'));
+      await flush();
+      expect(list.pageNumber).toBe(2);
+
+      void list.loadFirst({ type: '' });
+      expect(list.items).toEqual([]);
+      expect(list.pageNumber).toBe(1);
+      calls[2].fail();
+      await flush();
+      expect(list.items).toEqual([]);
+    });
+
+    it('drops a next page of the old list that answers after the list was emptied', async () => {
+      const { list, calls, flush } = fakeSource(true);
+      void list.loadFirst({ type: '' });
+      calls[0].answer(ok('old'));
+      await flush();
+      list.nextStep(() => undefined);
+      void list.loadFirst({ type: '' });
+      calls[1].answer(ok('old page 2'));
+      await flush();
+      expect(list.items).toEqual([]);
+      calls[2].answer(ok('new'));
+      await flush();
+      expect(list.items).toEqual(['new']);
+    });
   });
 });

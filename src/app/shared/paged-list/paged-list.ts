@@ -13,8 +13,10 @@ export interface PagedListSource<A extends BackendAnswer, T, F> {
   records(answer: A): T[];
   /** A first page with `bstatus` 1, for the fields that only the first page carries. */
   firstPage?(answer: A): void;
-  /** After every request, whatever became of it (the screen hides its loader here). */
-  settled?(): void;
+  /** After every request of `pageNumber`, whatever became of it (the screen hides its loader here). */
+  settled?(pageNumber: number): void;
+  /** Each first-page request empties the list at once, rather than when its answer comes. */
+  emptiedOnRequest?: boolean;
 }
 
 interface Chunk<T> {
@@ -44,6 +46,7 @@ export class PagedList<A extends BackendAnswer, T, F> {
   /** Asks for page 1 with these filters; every next page of this list is asked for with the same filters. */
   async loadFirst(filters: F): Promise<void> {
     const request = ++this.requested;
+    if (this.source.emptiedOnRequest) this.empty();
     const answer = await this.send(1, filters);
     if (!answer || request !== this.requested) return;
     this.shown = request;
@@ -90,11 +93,19 @@ export class PagedList<A extends BackendAnswer, T, F> {
     }
   }
 
+  /** No list is shown any more: answers of next pages asked for the old one are dropped. */
+  private empty(): void {
+    this.chunks = [];
+    this.items = [];
+    this.shown = 0;
+    this.pageNumber = 1;
+  }
+
   private async send(page: number, filters: F): Promise<A | undefined> {
     try {
       return await answerOrUndefined('page request', () => this.source.request(page, filters));
     } finally {
-      this.source.settled?.();
+      this.source.settled?.(page);
     }
   }
 }

@@ -1,0 +1,48 @@
+// The signed-in user's reward orders in pages, and the cancellation of an open line.
+import { Answer, EndpointTable, RequestContext, userOf } from '../endpoint.js';
+import { OrderLineRecord, isCancellable, ordersOf } from '../fixtures/orders.js';
+
+/** Enough lines for the first page to fill a phone's screen, so the list can be scrolled to its end. */
+export const ORDERS_PAGE_SIZE = 10;
+
+function orderRow(line: OrderLineRecord): Answer {
+  return {
+    orderId: String(line.orderId),
+    orderItemId: String(line.orderItemId),
+    orderDate: line.orderDate,
+    pricePoint: String(line.pricePoint),
+    status: line.status,
+    productName: line.productName,
+    productCode: line.productCode,
+    prod_id: String(line.prodId),
+    quantity: String(line.quantity),
+    canCancel: isCancellable(line) ? 1 : 0,
+  };
+}
+
+function ownLines(ctx: RequestContext): OrderLineRecord[] {
+  const user = userOf(ctx);
+  return ordersOf(ctx.world).lines.filter((line) => line.userId === user.id);
+}
+
+function myorders(ctx: RequestContext): Answer {
+  const pageNumber = Math.max(1, Math.floor(Number(ctx.fields['pageNumber'])) || 1);
+  const rows = ownLines(ctx).slice((pageNumber - 1) * ORDERS_PAGE_SIZE, pageNumber * ORDERS_PAGE_SIZE);
+  if (rows.length === 0) return { bstatus: 0, message: pageNumber === 1 ? 'No Data Found' : 'No more data' };
+  return { bstatus: 1, message: 'Success', order_list: rows.map(orderRow) };
+}
+
+function cancelOrder(ctx: RequestContext): Answer {
+  const { orderId = '', itemId = '', status = '' } = ctx.fields;
+  if (status !== 'Cancelled') return { bstatus: 0, message: 'Unknown status' };
+  const line = ownLines(ctx).find((l) => String(l.orderId) === orderId && String(l.orderItemId) === itemId);
+  if (!line) return { bstatus: 0, message: 'No such order found' };
+  if (!isCancellable(line)) return { bstatus: 0, message: `This order is ${line.status.toLowerCase()}` };
+  line.status = 'Cancelled';
+  return { bstatus: 1, message: 'Order cancelled successfully' };
+}
+
+export const orderEndpoints: EndpointTable = {
+  myorders: { handle: myorders },
+  cancel_order: { handle: cancelOrder },
+};

@@ -1,0 +1,42 @@
+// What a contractor does on his order list and an order's details.
+import { Locator, Page, expect } from '@playwright/test';
+
+import { visiblePage } from './app';
+import { openMenu, tapMenuRow } from './menu';
+
+export const ordersScreen = (page: Page) => visiblePage(page, 'app-myorders');
+export const detailsScreen = (page: Page) => visiblePage(page, 'app-orderdetails');
+
+export function orderBoxes(screen: Locator): Locator {
+  return screen.locator('.order');
+}
+
+/** Opens the order list forward from the side menu, and waits until its first page shows. */
+export async function openOrders(page: Page): Promise<Locator> {
+  await openMenu(page);
+  await tapMenuRow(page, 'My Orders');
+  const screen = ordersScreen(page);
+  await expect(orderBoxes(screen).first().or(screen.locator('img.nodata'))).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return screen;
+}
+
+/** Taps "Details" on the nth box and waits for the details screen. */
+export async function openDetails(page: Page, index: number): Promise<Locator> {
+  await orderBoxes(ordersScreen(page)).nth(index).locator('ion-button.details').click();
+  const screen = detailsScreen(page);
+  await expect(screen.locator('.order-heading')).toBeVisible();
+  return screen;
+}
+
+/** The value of a details row, found by its label. */
+export function detailsValue(screen: Locator, label: string): Locator {
+  return screen
+    .locator('.row')
+    .filter({ has: screen.page().locator('.label', { hasText: `${label}:` }) })
+    .locator('.value');
+}
+
+export function cancelButton(page: Page): Locator {
+  return detailsScreen(page).locator('ion-button.cancel-order');
+}

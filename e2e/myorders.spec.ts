@@ -1,0 +1,286 @@
+import { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { expectAlert, expectToast, loaderText, tapAlertButton } from './helpers/app';
+import { fieldsOf, scrollToEnd } from './helpers/approval-queue';
+import { HINDI } from './helpers/change-language';
+import { signIn } from './helpers/login';
+import { openMenu, tapMenuRow } from './helpers/menu';
+import { goForward, leaveAndReturn } from './helpers/navigate';
+import {
+  cancelButton,
+  detailsScreen,
+  detailsValue,
+  openDetails,
+  openOrders,
+  orderBoxes,
+  ordersScreen,
+} from './helpers/orders';
+
+const LIST = 'myorders';
+
+/** An order line as the list sends it. */
+function line(id: number, fields: Record<string, unknown> = {}) {
+  return {
+    orderId: String(7100 + id),
+    orderItemId: String(8100 + id),
+    orderDate: '21-12-2026',
+    pricePoint: '400',
+    status: 'Open',
+    productName: `Reward ${id}`,
+    productCode: `RW-${id}`,
+    prod_id: String(900 + id),
+    quantity: '1',
+    canCancel: 1,
+    ...fields,
+  };
+}
+
+async function pagesAsked(backend: { requests(e: string): Promise<{ pairs: [string, string][] }[]> }) {
+  return (await backend.requests(LIST)).map((r) => fieldsOf(r.pairs).pageNumber);
+}
+
+test.describe('order list', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page, 'contractor');
+  });
+
+  test('shows "Please wait..." and pages to page 2, then ends paging at the first refused page', async ({
+    page,
+    backend,
+  }) => {
+    await backend.script({ endpoint: LIST, delayMs: 500, times: 1 });
+    await openMenu(page);
+    await tapMenuRow(page, 'My Orders');
+    await expect(loaderText(page)).toHaveText('Please wait...');
+    const screen = ordersScreen(page);
+    await expect(orderBoxes(screen)).toHaveCount(10);
+    const [[, key], [, token]] = (await backend.lastRequest(LIST)).pairs;
+    expect((await backend.lastRequest(LIST)).body).toBe(`APIkey=${key}&token=${token}&pageNumber=1`);
+    await expect(orderBoxes(screen).first().locator('.order-lines > div')).toHaveText([
+      /^Order# \d+$/,
+      /^\d{2}-\d{2}-\d{4}$/,
+      /^Total Points \d+$/,
+    ]);
+
+    await scrollToEnd(screen);
+    await expect(orderBoxes(screen)).toHaveCount(14);
+    await scrollToEnd(screen);
+    await expect(screen.locator('ion-infinite-scroll')).toHaveCount(0);
+    expect(await pagesAsked(backend)).toEqual(['1', '2', '3']);
+    await expect(orderBoxes(screen)).toHaveCount(14);
+  });
+
+  test('a next page that fails in transport makes the next step ask for the page after it', async ({
+    page,
+    backend,
+  }) => {
+    const screen = await openOrders(page);
+    await backend.script({ endpoint: LIST, status: 500, body: 'down', times: 1 });
+    await scrollToEnd(screen);
+    await expect.poll(() => pagesAsked(backend)).toEqual(['1', '2']);
+    await page.waitForTimeout(600); // the scroll step completes after 500 ms
+    await scrollToEnd(screen);
+    await expect.poll(() => pagesAsked(backend)).toEqual(['1', '2', '3']);
+    await expect(orderBoxes(screen)).toHaveCount(10);
+    await expect(screen.locator('ion-infinite-scroll')).toHaveCount(0);
+  });
+
+  test('labels exactly "Delivered", "Open" and "Cancelled" in their colours and keeps Details on every line', async ({
+    page,
+    backend,
+  }) => {
+    const statuses = ['Delivered', 'Open', 'Cancelled', 'delivered', 'Pending', null];
+    await backend.script({
+      endpoint: LIST,
+      merge: { order_list: statuses.map((status, i) => line(i, { status })) },
+      times: 1,
+    });
+    const screen = await openOrders(page);
+    const boxes = orderBoxes(screen);
+    await expect(boxes).toHaveCount(6);
+    await expect(screen.locator('.status')).toHaveText(['Delivered', 'Open', 'Cancelled']);
+    const colours = await screen
+      .locator('.status')
+      .evaluateAll((labels) => labels.map((l) => getComputedStyle(l).color));
+    expect(colours).toEqual(['rgb(36, 197, 0)', 'rgb(255, 127, 0)', 'rgb(255, 0, 0)']);
+    for (const i of [3, 4, 5]) await expect(boxes.nth(i).locator('.status')).toHaveCount(0);
+    await expect(screen.locator('ion-button.details')).toHaveCount(6);
+  });
+
+  test('a refused first page shows the no-data picture; an empty success shows a blank page', async ({
+    page,
+    backend,
+  }) => {
+    await backend.script({ endpoint: LIST, body: { bstatus: 0, message: 'No Data Found' }, times: 1 });
+    const screen = await openOrders(page);
+    await expect(screen.locator('img.nodata')).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+
+    await backend.script({ endpoint: LIST, body: { bstatus: 1, order_list: [] }, times: 1 });
+    await leaveAndReturn(page, 'app-myorders');
+    await expect.poll(() => pagesAsked(backend)).toEqual(['1', '1']);
+    await expect(screen.locator('img.nodata')).toHaveCount(0);
+    await expect(orderBoxes(screen)).toHaveCount(0);
+  });
+
+  test('"Details" hands over the whole line, also fields that no screen reads', async ({ page, backend }) => {
+    const extra = line(1, { status: 'Delivered', giftWrap: 'yes', canCancel: null });
+    await backend.script({ endpoint: LIST, merge: { order_list: [extra] }, times: 1 });
+    await openOrders(page);
+    await openDetails(page, 0);
+    const handed = new URL(page.url()).searchParams.get('orderData');
+    expect(JSON.parse(handed ?? '')).toEqual(extra);
+  });
+});
+
+test.describe('order details', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page, 'contractor');
+  });
+
+  test('shows the handed line in its rows, the status as sent', async ({ page, backend }) => {
+    await backend.script({ endpoint: LIST, merge: { order_list: [line(3, { status: 'Delivered' })] }, times: 1 });
+    await openOrders(page);
+    const screen = await openDetails(page, 0);
+    await expect(screen.locator('.order-heading')).toHaveText('Order# 7103');
+    await expect(screen.locator('.label')).toHaveText([
+      'Product Name:',
+      'Product Code:',
+      'Order Item ID:',
+      'Product ID:',
+      'Quantity:',
+      'Points:',
+      'Status:',
+      'Date:',
+    ]);
+    await expect(screen.locator('.value')).toHaveText([
+      'Reward 3',
+      'RW-3',
+      '#8103',
+      '#903',
+      '1',
+      '400',
+      'Delivered',
+      '21-12-2026',
+    ]);
+  });
+
+  const buttonCases: { name: string; fields: Record<string, unknown>; shown: boolean }[] = [
+    { name: 'canCancel 1', fields: { canCancel: 1 }, shown: true },
+    { name: 'canCancel 0', fields: { canCancel: 0 }, shown: false },
+    { name: 'canCancel "0"', fields: { canCancel: '0' }, shown: true },
+    { name: 'canCancel absent', fields: { canCancel: undefined }, shown: true },
+    { name: 'a Delivered line with canCancel 1', fields: { status: 'Delivered', canCancel: 1 }, shown: true },
+    { name: 'a Cancelled line with canCancel 1', fields: { status: 'Cancelled', canCancel: 1 }, shown: false },
+  ];
+  test('"Cancel Order" shows by the line\'s status and canCancel', async ({ page, backend }) => {
+    // Every visit of the list, also the return from each line's details.
+    await backend.script({ endpoint: LIST, merge: { order_list: buttonCases.map((c, i) => line(i, c.fields)) } });
+    await openOrders(page);
+    for (const [i, c] of buttonCases.entries()) {
+      const screen = await openDetails(page, i);
+      await expect(screen.locator('.order-heading'), c.name).toHaveText(`Order# ${7100 + i}`);
+      await expect(cancelButton(page), c.name).toHaveCount(c.shown ? 1 : 0);
+      await screen.locator('ion-back-button').click();
+      await expect(orderBoxes(ordersScreen(page))).toHaveCount(buttonCases.length);
+    }
+  });
+
+  test('a cancellation sends its fields, shows its toast and brings the list back reloaded from page 1', async ({
+    page,
+    backend,
+  }) => {
+    const screen = await openOrders(page);
+    await scrollToEnd(screen);
+    await expect(orderBoxes(screen)).toHaveCount(14);
+    const openLine = orderBoxes(screen)
+      .filter({ has: page.locator('.status.open') })
+      .first();
+    const heading = await openLine.locator('.order-id').innerText();
+    await openLine.locator('ion-button.details').click();
+    const details = detailsScreen(page);
+    await expect(details.locator('.order-heading')).toHaveText(heading);
+    const itemId = (await detailsValue(details, 'Order Item ID').innerText()).slice(1);
+
+    await cancelButton(page).click();
+    await expectAlert(page, 'Cancel Warning!', 'Are you sure to cancel the order?', ['No', 'Yes']);
+    await tapAlertButton(page, 'No');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await backend.requests('cancel_order')).toHaveLength(0);
+
+    await cancelButton(page).click();
+    await tapAlertButton(page, 'Yes');
+    await expectToast(page, 'Order Cancelled Successfully.');
+    const [[, key], [, token]] = (await backend.lastRequest('cancel_order')).pairs;
+    expect((await backend.lastRequest('cancel_order')).body).toBe(
+      `APIkey=${key}&token=${token}&orderId=${heading.replace('Order# ', '')}&itemId=${itemId}&status=Cancelled`,
+    );
+
+    await expect(page).toHaveURL(/\/myorders$/);
+    await expect(page.locator('app-orderdetails')).toHaveCount(0);
+    await expect(orderBoxes(ordersScreen(page))).toHaveCount(10);
+    expect((await pagesAsked(backend)).at(-1)).toBe('1');
+    await expect(ordersScreen(page).locator('ion-infinite-scroll')).toHaveCount(1);
+    const cancelled = orderBoxes(ordersScreen(page)).filter({ hasText: heading });
+    await expect(cancelled.first().locator('.status')).toHaveText('Cancelled');
+
+    // The list is the one below the details: back leaves it for home.
+    await ordersScreen(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a refused cancellation shows its fixed toast and leaves the screen as it was; a second "Yes" sends nothing', async ({
+    page,
+    backend,
+  }) => {
+    await backend.script({ endpoint: LIST, merge: { order_list: [line(1)] }, times: 1 });
+    await backend.script({ endpoint: 'cancel_order', delayMs: 800, times: 1 });
+    await openOrders(page);
+    const screen = await openDetails(page, 0);
+    await cancelButton(page).click();
+    // Two taps before the alert has gone.
+    await page
+      .locator('ion-alert .alert-button', { hasText: 'Yes' })
+      .evaluate((button: HTMLElement) => [button.click(), button.click()]);
+    await expectToast(page, 'You can not able to Cancel.');
+    expect(await backend.requests('cancel_order')).toHaveLength(1);
+    await expect(page).toHaveURL(/\/orderdetails/);
+    await expect(detailsValue(screen, 'Status')).toHaveText('Open');
+    await expect(cancelButton(page)).toBeVisible();
+  });
+
+  for (const orderData of ['', 'not json', '[1,2]']) {
+    test(`an orderData of "${orderData}" shows empty rows and no "Cancel Order"`, async ({ page }) => {
+      await goForward(page, `/orderdetails?orderData=${encodeURIComponent(orderData)}`);
+      const screen = detailsScreen(page);
+      await expect(screen.locator('.order-heading')).toHaveText('Order#');
+      await expect(screen.locator('.value')).toHaveText(Array(8).fill(''));
+      await expect(cancelButton(page)).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('orders in Hindi', () => {
+  test('the list translates its title, labels and status; the details keep the status and "Cancel Order" as written', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, 'contractor', 'हिन्दी');
+    await backend.script({ endpoint: LIST, merge: { order_list: [line(1, { status: 'Open' })] }, times: 1 });
+    const screen = await openOrders(page);
+    await expect(screen.locator('ion-title')).toHaveText(HINDI['Order History']);
+    await expect(orderBoxes(screen).first().locator('.order-lines > div')).toHaveText([
+      `${HINDI['Order']}# 7101`,
+      '21-12-2026',
+      `${HINDI['Total Points']} 400`,
+    ]);
+    await expect(screen.locator('.status')).toHaveText(HINDI['Open']);
+    await expect(screen.locator('ion-button.details')).toHaveText(HINDI['Details']);
+
+    const details = await openDetails(page, 0);
+    await expect(details.locator('ion-title')).toHaveText(HINDI['Order Details']);
+    await expect(detailsValue(details, HINDI['Status'])).toHaveText('Open');
+    await expect(cancelButton(page)).toHaveText('Cancel Order');
+  });
+});

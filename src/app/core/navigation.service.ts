@@ -1,0 +1,44 @@
+// Moving to a screen by its route path, as the backend's tiles and banners and the end of a flow do.
+import { Injectable, inject } from '@angular/core';
+import { Params, Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+
+import { asText } from './values';
+
+/**
+ * The route of a tile's `component`: "/" and the path, a leading "/" not doubled.
+ * An empty one leads nowhere: "/" alone would land on sign-in.
+ */
+export function routeOf(component: unknown): string | undefined {
+  const path = asText(component).trim().replace(/^\/+/, '');
+  return path === '' ? undefined : '/' + path;
+}
+
+@Injectable({ providedIn: 'root' })
+export class ScreenNavigation {
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+
+  /** Pushes the screen of `path` onto the stack. */
+  forward(path: string, queryParams?: Params): Promise<boolean> {
+    return this.follow(path, () => this.nav.navigateForward(path, queryParams ? { queryParams } : undefined));
+  }
+
+  /**
+   * Opens `path` by address: a screen of that path already on the stack comes back to the front, the
+   * screens above it close and its enter hook runs; otherwise the screen is pushed as by `forward`.
+   */
+  byAddress(path: string): Promise<boolean> {
+    return this.follow(path, () => this.router.navigateByUrl(path));
+  }
+
+  /** A path the route table does not hold changes nothing. */
+  private async follow(path: string, go: () => Promise<boolean>): Promise<boolean> {
+    try {
+      return await go();
+    } catch (error) {
+      console.log('No such screen', path, (error as Error).message);
+      return false;
+    }
+  }
+}
