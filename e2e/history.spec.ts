@@ -1,10 +1,22 @@
 import { format, subDays } from 'date-fns';
 
 import { expect, test } from './fixtures';
-import { cards, fieldsOf, overlay, reloadIcon, rowValue, tapSearch, toggleSearch } from './helpers/approval-queue';
+import {
+  cardTitles,
+  cards,
+  dateFrom,
+  dateTo,
+  fieldsOf,
+  noDataPicture,
+  overlay,
+  reloadIcon,
+  rowValue,
+  tapSearch,
+  toggleSearch,
+} from './helpers/list';
 import { expectToast, loaderText } from './helpers/app';
 import { dateFieldInput, pickDate } from './helpers/date-field';
-import { cardTitles, dateFrom, dateTo, noDataPicture, openHistory } from './helpers/history';
+import { openHistory } from './helpers/history';
 import { goForward } from './helpers/navigate';
 import { signIn } from './helpers/login';
 import { chooseCard, openForm, tapRegister, type } from './helpers/registration';

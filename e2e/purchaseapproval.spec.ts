@@ -7,22 +7,24 @@ import { expectToast, loaderText } from './helpers/app';
 import {
   cards,
   chooseMember,
-  chooseReason,
   chooseSearchType,
-  decisionLayer,
   fieldsOf,
-  openQueue,
   overlay,
-  queueScreen,
   reloadIcon,
   rowValue,
   scrollToEnd,
-  tapDecision,
   tapSearch,
-  tapSubmit,
   toggleSearch,
-  typeOtherReason,
   typeSearchValue,
+} from './helpers/list';
+import {
+  chooseReason,
+  decisionLayer,
+  openQueue,
+  queueScreen,
+  tapDecision,
+  tapSubmit,
+  typeOtherReason,
 } from './helpers/approval-queue';
 import { pickDate } from './helpers/date-field';
 import { signIn } from './helpers/login';

@@ -3,7 +3,8 @@ import { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectToast, visiblePage } from './helpers/app';
 import { dateFieldInput, isDayOffered, openDatePicker, cancelDatePicker, pickDate } from './helpers/date-field';
-import { cardTitles, openHistory } from './helpers/history';
+import { cardTitles } from './helpers/list';
+import { openHistory } from './helpers/history';
 import { signIn } from './helpers/login';
 import { tapBack } from './helpers/navigate';
 import {

@@ -4,22 +4,24 @@ import { expect, test } from './fixtures';
 import { expectToast, loaderText } from './helpers/app';
 import {
   cards,
-  chooseReason,
   chooseSearchType,
-  decisionLayer,
   fieldsOf,
-  openQueue,
   overlay,
-  queueScreen,
   reloadIcon,
   rowValue,
   scrollToEnd,
-  tapDecision,
   tapSearch,
-  tapSubmit,
   toggleSearch,
-  typeOtherReason,
   typeSearchValue,
+} from './helpers/list';
+import {
+  chooseReason,
+  decisionLayer,
+  openQueue,
+  queueScreen,
+  tapDecision,
+  tapSubmit,
+  typeOtherReason,
 } from './helpers/approval-queue';
 import { signIn } from './helpers/login';
 import { goForward } from './helpers/navigate';

@@ -1,7 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { cards, decisionLayer, openQueue, tapDecision, tapSearch, toggleSearch } from './helpers/approval-queue';
+import { decisionLayer, openQueue, tapDecision } from './helpers/approval-queue';
+import { cards, tapSearch, toggleSearch } from './helpers/list';
 import { visiblePage } from './helpers/app';
 import { openHistory } from './helpers/history';
 import { homePage } from './helpers/home';

@@ -1,0 +1,88 @@
+// What a user does on any list screen: its cards, their rows, the infinite scroll and the search overlay.
+import { Locator, Page, expect } from '@playwright/test';
+
+import { visiblePage } from './app';
+import { goForward } from './navigate';
+import { chooseOption } from './select';
+
+/** Opens a list screen as its menu entry does, and waits until its first answer shows (a card or the no-data picture). */
+export async function openList(page: Page, path: string, selector: string): Promise<Locator> {
+  await goForward(page, path);
+  const screen = visiblePage(page, selector);
+  await expect(cards(screen).or(noDataPicture(screen)).first()).toBeVisible();
+  return screen;
+}
+
+export function cards(screen: Locator): Locator {
+  return screen.locator('ion-card.record-card');
+}
+
+/** The header lines of the cards shown, in order. */
+export function cardTitles(screen: Locator): Locator {
+  return cards(screen).locator('ion-card-title');
+}
+
+/** The value of a card's row, found by its label. */
+export function rowValue(card: Locator, label: string): Locator {
+  return card
+    .locator('.row')
+    .filter({ has: card.page().locator('.label', { hasText: `${label}:` }) })
+    .locator('.value');
+}
+
+export function noDataPicture(screen: Locator): Locator {
+  return screen.locator('img.nodata');
+}
+
+/** Scrolls to the end of the list, from the top, so the infinite scroll sees the user arrive. */
+export async function scrollToEnd(screen: Locator): Promise<void> {
+  await screen.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+    await content.scrollToTop(0);
+    await new Promise((done) => setTimeout(done, 50));
+    await content.scrollToBottom(0);
+  });
+}
+
+export function reloadIcon(screen: Locator): Locator {
+  return screen.locator('ion-header ion-button.reload');
+}
+
+/** The header's search button: opens the overlay, or closes it while it shows (it lies under the overlay's own). */
+export async function toggleSearch(screen: Locator): Promise<void> {
+  const close = overlay(screen).locator('.layer-close');
+  if (await close.isVisible()) await close.click();
+  else await screen.locator('ion-header ion-button.open-search').click();
+}
+
+export function overlay(screen: Locator): Locator {
+  return screen.locator('app-search-overlay');
+}
+
+export async function chooseSearchType(screen: Locator, label: string): Promise<void> {
+  await chooseOption(screen.page(), overlay(screen).locator('ion-select.search-type'), label);
+}
+
+export async function chooseMember(screen: Locator, label: string): Promise<void> {
+  await chooseOption(screen.page(), overlay(screen).locator('ion-select.member-select'), label);
+}
+
+export async function typeSearchValue(screen: Locator, value: string): Promise<void> {
+  await overlay(screen).locator('ion-input.search-value input').fill(value);
+}
+
+export function dateFrom(screen: Locator): Locator {
+  return overlay(screen).locator('app-date-field.date-from');
+}
+
+export function dateTo(screen: Locator): Locator {
+  return overlay(screen).locator('app-date-field.date-to');
+}
+
+export async function tapSearch(screen: Locator): Promise<void> {
+  await overlay(screen).locator('ion-button.search-button').click();
+}
+
+/** The listing requests received, as decoded fields. */
+export function fieldsOf(pairs: [string, string][]): Record<string, string> {
+  return Object.fromEntries(pairs);
+}
