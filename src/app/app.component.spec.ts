@@ -1,13 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import {
-  AlertController,
-  IonicModule,
-  LoadingController,
-  NavController,
-  Platform,
-  ToastController,
-} from '@ionic/angular';
+import { IonicModule, Platform } from '@ionic/angular';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
@@ -15,6 +8,8 @@ import { TransportFailure } from '../auth-providers/auth-service/auth-service';
 import { MyEvents } from '../MyEvents';
 import { AppComponent, AppVersionCheckAnswer, EXIT_BACK_BUTTON_PRIORITY } from './app.component';
 import { memoryDeviceStore } from '../testing/device-store.fake';
+import { fakeNavigation } from '../testing/navigation.fake';
+import { buttonTexts, fakeOverlays, tapButton } from '../testing/overlays.fake';
 import { DeviceStore } from './core/device-store.service';
 import { ExternalLinks } from './core/external-link.service';
 import { NativeApp } from './core/native-app.service';
@@ -48,13 +43,8 @@ interface SetUp {
 async function setUp({ stored = {}, versionAnswer = { bstatus: 1, version_details: '' }, url = '/login' }: SetUp = {}) {
   const store = memoryDeviceStore(stored);
   const backButton = fakeBackButton();
-  const nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
-  const toasts: string[] = [];
-  const alerts: {
-    header?: string;
-    buttons: { text: string; role?: string; handler?: () => void }[];
-  }[] = [];
-  const loaders: string[] = [];
+  const nav = fakeNavigation();
+  const overlays = fakeOverlays();
   const nativeApp = { isNative: () => true, exitApp: vi.fn() };
   const links = { openWeb: vi.fn(() => true) };
   const postPublic = vi.fn(async () => {
@@ -68,7 +58,7 @@ async function setUp({ stored = {}, versionAnswer = { bstatus: 1, version_detail
     providers: [
       { provide: DeviceStore, useValue: store },
       { provide: Platform, useValue: { ready: async () => 'dom', backButton } },
-      { provide: NavController, useValue: nav },
+      ...nav.providers,
       provideRouter([]),
       { provide: NativeApp, useValue: nativeApp },
       { provide: ExternalLinks, useValue: links },
@@ -79,28 +69,7 @@ async function setUp({ stored = {}, versionAnswer = { bstatus: 1, version_detail
           signInRecord: async () => (store.data.get('userData') as object | undefined) ?? null,
         },
       },
-      {
-        provide: ToastController,
-        useValue: {
-          create: async (o: { message: string }) => (toasts.push(o.message), { present: async () => undefined }),
-        },
-      },
-      {
-        provide: LoadingController,
-        useValue: {
-          create: async (o: { message: string }) => (
-            loaders.push(o.message),
-            { present: async () => undefined, dismiss: async () => true }
-          ),
-          getTop: async () => undefined,
-        },
-      },
-      {
-        provide: AlertController,
-        useValue: {
-          create: async (o: (typeof alerts)[0]) => (alerts.push(o), { present: async () => undefined }),
-        },
-      },
+      ...overlays.providers,
     ],
   });
   const translate = TestBed.inject(TranslateService);
@@ -115,9 +84,9 @@ async function setUp({ stored = {}, versionAnswer = { bstatus: 1, version_detail
     fixture,
     store,
     nav,
-    toasts,
-    alerts,
-    loaders,
+    toasts: overlays.toast.created,
+    alerts: overlays.alert.created,
+    loaders: overlays.loading.created,
     nativeApp,
     links,
     postPublic,
@@ -229,7 +198,7 @@ describe('AppComponent back button', () => {
       const { backButton, toasts, nativeApp } = await pressed(url);
       backButton.press();
       await vi.advanceTimersByTimeAsync(0);
-      expect(toasts).toEqual(['Press again to exit']);
+      expect(toasts.map((t) => t.message)).toEqual(['Press again to exit']);
       await vi.advanceTimersByTimeAsync(2900);
       backButton.press();
       expect(nativeApp.exitApp).toHaveBeenCalledTimes(1);
@@ -237,7 +206,7 @@ describe('AppComponent back button', () => {
       await vi.advanceTimersByTimeAsync(200);
       backButton.press();
       await vi.advanceTimersByTimeAsync(0);
-      expect(toasts).toEqual(['Press again to exit', 'Press again to exit']);
+      expect(toasts.map((t) => t.message)).toEqual(['Press again to exit', 'Press again to exit']);
       expect(nativeApp.exitApp).toHaveBeenCalledTimes(1);
     });
   }
@@ -248,7 +217,7 @@ describe('AppComponent back button', () => {
       backButton.press();
       backButton.press();
       await vi.advanceTimersByTimeAsync(0);
-      expect(toasts).toEqual([]);
+      expect(toasts.map((t) => t.message)).toEqual([]);
       expect(nativeApp.exitApp).not.toHaveBeenCalled();
     });
   }
@@ -339,12 +308,12 @@ describe('AppComponent logout', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(store.data.get('panstatus')).toBe('false');
     expect(alerts[0].header).toBe('Confirm Logout');
-    expect(alerts[0].buttons.map((b) => b.text)).toEqual(['Cancel', 'Yes']);
+    expect(buttonTexts(alerts[0])).toEqual(['Cancel', 'Yes']);
 
     nav.navigateRoot.mockClear();
-    alerts[0].buttons[1].handler!();
+    void tapButton(alerts[0], 'Yes');
     await vi.advanceTimersByTimeAsync(0);
-    expect(loaders).toEqual(['Logging out...']);
+    expect(loaders.map((l) => l.message)).toEqual(['Logging out...']);
     await vi.advanceTimersByTimeAsync(999);
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
 
 import { DeviceStore } from '../app/core/device-store.service';
+import { memoryDeviceStore } from '../testing/device-store.fake';
 import { AllServices, RegistrationRecord } from './all.services';
 import { NO_CONNECTION_MESSAGE, ResponseService } from './response.service';
 import { Utils } from './utils';
@@ -24,19 +25,7 @@ function fakePlatform(kind: string) {
   };
 }
 
-/** The device store with what it holds; remembers which keys were read, in order. */
-function fakeStore(held: Record<string, unknown> = {}) {
-  const reads: string[] = [];
-  return {
-    reads,
-    get: async (key: string) => {
-      reads.push(key);
-      return held[key] ?? null;
-    },
-  };
-}
-
-function setUp(platform = fakePlatform('android'), store = fakeStore()) {
+function setUp(platform = fakePlatform('android'), store = memoryDeviceStore()) {
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -612,7 +601,7 @@ describe('AllServices', () => {
   });
 
   it('reads the hierarchy id before the programme id and sends what the store holds', async () => {
-    const store = fakeStore({ hierarchy_id_storage: 191, programId_storage: '64' });
+    const store = memoryDeviceStore({ hierarchy_id_storage: 191, programId_storage: '64' });
     const { api, http } = setUp(fakePlatform('android'), store);
     void api.getCartDetails('tk');
     expect((await sent(http, 'mycart')).request.body).toBe(
@@ -623,7 +612,7 @@ describe('AllServices', () => {
 
   it("fails with the store's own failure and sends nothing when the store cannot be read", async () => {
     const failure = new Error('store closed');
-    const store = { ...fakeStore(), get: () => Promise.reject(failure) };
+    const store = { ...memoryDeviceStore(), get: () => Promise.reject(failure) };
     const { api, http } = setUp(fakePlatform('android'), store);
     await expect(api.getProfile('tk')).rejects.toBe(failure);
     http.expectNone(`${BASE}profile`);

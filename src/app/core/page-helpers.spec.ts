@@ -1,60 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
+import { fakeOverlays } from '../../testing/overlays.fake';
 import { PageHelpers } from './page-helpers';
 
-/**
- * Loading overlays that take a while to come up, like Ionic's: one is on the page from
- * its present() on, and a dismiss() before it has finished coming up is lost.
- */
-function fakeLoadingController() {
-  type Fake = { up: boolean; dismissed: boolean; dismiss: () => Promise<boolean> };
-  const onPage: Fake[] = [];
-  let pending = 0;
-  const controller = {
-    pending: () => pending,
-    onScreen: () => onPage.filter((l) => !l.dismissed).length,
-    create: async () => {
-      pending++;
-      const loader: Fake & { present: () => Promise<void> } = {
-        up: false,
-        dismissed: false,
-        present: async () => {
-          onPage.push(loader);
-          await new Promise((done) => setTimeout(done, 10));
-          pending--;
-          loader.up = true;
-        },
-        dismiss: async () => {
-          if (!loader.up || loader.dismissed) return false;
-          loader.dismissed = true;
-          return true;
-        },
-      };
-      return loader;
-    },
-    getTop: async () => [...onPage].reverse().find((l) => !l.dismissed),
-  };
-  return controller;
-}
-
 function setUp() {
-  const loading = fakeLoadingController();
-  const toasts: { message: string; duration: number }[] = [];
+  // Loaders take a while to come up, like Ionic's, so a dismiss() before then is lost.
+  const overlays = fakeOverlays({ loading: { presentMs: 10 } });
   TestBed.configureTestingModule({
     providers: [
       PageHelpers,
-      { provide: LoadingController, useValue: loading },
-      {
-        provide: ToastController,
-        useValue: {
-          create: async (o: { message: string; duration: number }) => (
-            toasts.push(o),
-            { present: async () => undefined }
-          ),
-        },
-      },
+      ...overlays.providers,
       {
         provide: TranslateService,
         useValue: { instant: (key: string) => (key === 'Please wait' ? 'कृपया प्रतीक्षा करें' : key) },
@@ -63,12 +19,16 @@ function setUp() {
   });
   // Each screen object has helpers of its own; the overlays belong to the whole app.
   const another = () => TestBed.runInInjectionContext(() => new PageHelpers());
-  return { loading, toasts, helpers: TestBed.inject(PageHelpers), another };
+  return { loading: overlays.loading, toasts: overlays.toast.created, helpers: TestBed.inject(PageHelpers), another };
 }
 
-const settle = () => new Promise((done) => setTimeout(done, 30));
+// Fake timers, so a loaded machine cannot reorder a loader's coming up and the test's waits.
+const settle = () => vi.advanceTimersByTimeAsync(30);
 
 describe('PageHelpers', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it('takes down a loader that is hidden before it has finished coming up', async () => {
     const { loading, helpers } = setUp();
     helpers.showLoader('Please wait...');
@@ -96,7 +56,7 @@ describe('PageHelpers', () => {
     home.showLoader('Please wait...');
     await settle();
     next.showLoader('Please wait...');
-    await new Promise((done) => setTimeout(done, 0));
+    await vi.advanceTimersByTimeAsync(0);
     // Home's late answer comes while the next screen's loader is still coming up.
     home.hideLoader();
     await settle();

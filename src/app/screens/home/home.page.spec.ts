@@ -1,18 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import {
-  AlertController,
-  LoadingController,
-  MenuController,
-  NavController,
-  Platform,
-  ToastController,
-} from '@ionic/angular';
+import { MenuController, Platform } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { AuthServiceProvider } from '../../../auth-providers/auth-service/auth-service';
 import { EventPayload, MyEvents } from '../../../MyEvents';
 import { memoryDeviceStore } from '../../../testing/device-store.fake';
+import { fakeNavigation } from '../../../testing/navigation.fake';
+import { fakeOverlays } from '../../../testing/overlays.fake';
 import { DeviceStore } from '../../core/device-store.service';
 import { ExternalLinks } from '../../core/external-link.service';
 import { Banner } from '../../core/records';
@@ -21,16 +16,11 @@ import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
 import { SliderElements } from './slider-elements.service';
 
-const overlay = () => ({
-  create: async () => ({ present: async () => undefined, dismiss: async () => true }),
-  getTop: async () => undefined,
-});
-
 function setUp(options: { ios?: boolean; answers: Record<string, unknown> }) {
   const calls: { endpoint: string; token: string | undefined }[] = [];
   const published: EventPayload[] = [];
   const opened: unknown[] = [];
-  const forward: string[] = [];
+  const nav = fakeNavigation();
   TestBed.configureTestingModule({
     imports: [HomePageModule],
     providers: [
@@ -49,23 +39,18 @@ function setUp(options: { ios?: boolean; answers: Record<string, unknown> }) {
       },
       { provide: Platform, useValue: { is: (name: string) => name === 'ios' && !!options.ios } },
       { provide: ExternalLinks, useValue: { openWeb: (url: unknown) => opened.push(url) } },
-      {
-        provide: NavController,
-        useValue: { navigateForward: async (url: string) => forward.push(url), navigateRoot: async () => true },
-      },
+      ...nav.providers,
       // jsdom cannot run the slider; the page only needs its elements to exist.
       { provide: SliderElements, useValue: { register: () => undefined } },
       { provide: MenuController, useValue: { swipeGesture: async () => undefined, open: async () => true } },
-      { provide: LoadingController, useValue: overlay() },
-      { provide: ToastController, useValue: overlay() },
-      { provide: AlertController, useValue: overlay() },
+      ...fakeOverlays().providers,
     ],
   });
   TestBed.inject(MyEvents)
     .getObservable()
     .subscribe((payload) => published.push(payload));
   const fixture = TestBed.createComponent(HomePage);
-  return { fixture, page: fixture.componentInstance, calls, published, opened, forward };
+  return { fixture, page: fixture.componentInstance, calls, published, opened, forward: nav.navigateForward };
 }
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
@@ -119,6 +104,6 @@ describe('HomePage', () => {
     fixture.detectChanges();
     (fixture.nativeElement as HTMLElement).querySelector<HTMLImageElement>('swiper-slide img')!.click();
     expect(opened).toEqual(c.opened);
-    expect(forward).toEqual(c.forward);
+    expect(forward.mock.calls.map(([url]) => url)).toEqual(c.forward);
   });
 });

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { LoadingController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
+import { memoryDeviceStore } from '../../../testing/device-store.fake';
+import { fakeOverlays } from '../../../testing/overlays.fake';
 import { DeviceStore } from '../../core/device-store.service';
 import { BackendSession } from '../../core/session.service';
 import { MypurchasesPage, PurchaseHistoryEntry } from './mypurchases.page';
@@ -19,11 +20,6 @@ const purchase: PurchaseHistoryEntry = {
   status: 'Rejected',
 };
 
-const quietLoader = {
-  create: () => Promise.resolve({ present: () => Promise.resolve(), dismiss: () => Promise.resolve(true) }),
-  getTop: () => Promise.resolve(undefined),
-};
-
 /** The purchases screen showing one answer; returns each card's header and its rows as "label value" texts. */
 async function cardsFor(answer: unknown) {
   TestBed.configureTestingModule({
@@ -32,8 +28,8 @@ async function cardsFor(answer: unknown) {
       provideRouter([]),
       provideTranslateService(),
       { provide: BackendSession, useValue: { postSigned: () => Promise.resolve(answer) } },
-      { provide: DeviceStore, useValue: { create: () => Promise.resolve() } },
-      { provide: LoadingController, useValue: quietLoader },
+      { provide: DeviceStore, useValue: memoryDeviceStore() },
+      ...fakeOverlays().providers,
     ],
   });
   const fixture = TestBed.createComponent(MypurchasesPage);

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { memoryDeviceStore } from '../../../testing/device-store.fake';
 import { DeviceStore } from '../../core/device-store.service';
 import { BackendSession } from '../../core/session.service';
 import { PageHelpers } from '../../core/page-helpers';
@@ -36,7 +37,7 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       { provide: BackendSession, useValue: session },
-      { provide: DeviceStore, useValue: { create: () => Promise.resolve() } },
+      { provide: DeviceStore, useValue: memoryDeviceStore() },
       { provide: PageHelpers, useValue: page },
     ],
   });

@@ -1,29 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, ActionSheetOptions } from '@ionic/angular';
 
+import { OverlayOutcome, fakeOverlays } from '../../../testing/overlays.fake';
 import { CameraService, PictureSource } from '../../core/camera.service';
 import { ImagePicker } from './image-picker';
 import { ImagePickerModule } from './image-picker.module';
 import { PictureBoxComponent } from './picture-box.component';
 
-/** How the sheet closed: the chosen button's data, or a role alone (Cancel, a tap beside it). */
-type SheetOutcome = { data?: unknown; role?: string };
-
-function setUp(outcome: SheetOutcome, camera: () => Promise<string | undefined>) {
-  const sheets: ActionSheetOptions[] = [];
+function setUp(outcome: OverlayOutcome, camera: () => Promise<string | undefined>) {
+  const overlays = fakeOverlays({ actionSheet: { outcome } });
   const asked: PictureSource[] = [];
   TestBed.configureTestingModule({
     imports: [ImagePickerModule],
     providers: [
-      {
-        provide: ActionSheetController,
-        useValue: {
-          create: async (options: ActionSheetOptions) => {
-            sheets.push(options);
-            return { present: async () => undefined, onDidDismiss: async () => outcome };
-          },
-        },
-      },
+      ...overlays.providers,
       {
         provide: CameraService,
         useValue: {
@@ -35,7 +24,7 @@ function setUp(outcome: SheetOutcome, camera: () => Promise<string | undefined>)
       },
     ],
   });
-  return { picker: TestBed.inject(ImagePicker), sheets, asked };
+  return { picker: TestBed.inject(ImagePicker), sheets: overlays.actionSheet.created, asked };
 }
 
 describe('ImagePicker', () => {
@@ -54,7 +43,7 @@ describe('ImagePicker', () => {
     ]);
   });
 
-  it.each<[string, SheetOutcome, () => Promise<string | undefined>, PictureSource[], string | undefined]>([
+  it.each<[string, OverlayOutcome, () => Promise<string | undefined>, PictureSource[], string | undefined]>([
     ['the library', { data: 'library' }, async () => 'AAEC+/8=', ['library'], 'data:image/jpeg;base64,AAEC+/8='],
     ['the camera', { data: 'camera' }, async () => '/9j/4AAQ', ['camera'], 'data:image/jpeg;base64,/9j/4AAQ'],
     ['Cancel', { role: 'cancel' }, async () => 'x', [], undefined],

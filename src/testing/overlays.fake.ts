@@ -1,0 +1,104 @@
+// The unit tests' doubles of Ionic's overlay controllers: loading, toast, alert and action sheet.
+import { Provider } from '@angular/core';
+import {
+  ActionSheetController,
+  ActionSheetOptions,
+  AlertController,
+  AlertOptions,
+  LoadingController,
+  LoadingOptions,
+  ToastController,
+  ToastOptions,
+} from '@ionic/angular';
+
+/** How an overlay closed: the chosen button's data, or a role alone. */
+export interface OverlayOutcome {
+  data?: unknown;
+  role?: string;
+}
+
+export interface FakeOverlay<O> {
+  readonly options: O;
+  /** On the page: from its present() on until a dismiss() reaches it. */
+  readonly shown: boolean;
+  present(): Promise<void>;
+  dismiss(): Promise<boolean>;
+  onDidDismiss(): Promise<OverlayOutcome>;
+}
+
+export interface OverlaySettings {
+  /** How long present() takes. Like Ionic, a dismiss() before it has resolved is lost. */
+  presentMs?: number;
+  /** How the user closes what an awaited overlay asks. */
+  outcome?: OverlayOutcome;
+}
+
+/** One overlay controller; `created` holds the options of every overlay made, oldest first. */
+export function fakeOverlayController<O>({ presentMs = 0, outcome = {} }: OverlaySettings = {}) {
+  const made: FakeOverlay<O>[] = [];
+  const created: O[] = [];
+  let pending = 0;
+  const onPage = () => made.filter((overlay) => overlay.shown);
+  return {
+    made,
+    created,
+    /** Overlays created whose present() has not resolved yet. */
+    pending: () => pending,
+    onScreen: () => onPage().length,
+    create: async (options: O): Promise<FakeOverlay<O>> => {
+      pending++;
+      let presenting = false;
+      let up = false;
+      let dismissed = false;
+      const overlay: FakeOverlay<O> = {
+        options,
+        get shown() {
+          return presenting && !dismissed;
+        },
+        present: async () => {
+          presenting = true;
+          if (presentMs > 0) await new Promise((done) => setTimeout(done, presentMs));
+          pending--;
+          up = true;
+        },
+        dismiss: async () => {
+          if (!up || dismissed) return false;
+          dismissed = true;
+          return true;
+        },
+        onDidDismiss: async () => outcome,
+      };
+      made.push(overlay);
+      created.push(options);
+      return overlay;
+    },
+    getTop: async () => onPage().at(-1),
+  };
+}
+
+/** The four controllers the app uses, and the providers that put them in place of Ionic's. */
+export function fakeOverlays(settings: { loading?: OverlaySettings; actionSheet?: OverlaySettings } = {}) {
+  const loading = fakeOverlayController<LoadingOptions>(settings.loading);
+  const toast = fakeOverlayController<ToastOptions>();
+  const alert = fakeOverlayController<AlertOptions>();
+  const actionSheet = fakeOverlayController<ActionSheetOptions>(settings.actionSheet);
+  const providers: Provider[] = [
+    { provide: LoadingController, useValue: loading },
+    { provide: ToastController, useValue: toast },
+    { provide: AlertController, useValue: alert },
+    { provide: ActionSheetController, useValue: actionSheet },
+  ];
+  return { loading, toast, alert, actionSheet, providers };
+}
+
+/** The texts of an alert's buttons, in order. */
+export function buttonTexts(options: AlertOptions): string[] {
+  return (options.buttons ?? []).map((button) => (typeof button === 'string' ? button : button.text));
+}
+
+/** Taps the alert's button labelled `text`, as the user does. */
+export async function tapButton(options: AlertOptions, text: string): Promise<void> {
+  const button = (options.buttons ?? []).find((b) => typeof b !== 'string' && b.text === text);
+  if (!button || typeof button === 'string') throw new Error(`no button "${text}"`);
+  await button.handler?.(undefined);
+}
