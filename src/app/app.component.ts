@@ -7,10 +7,10 @@ import { AuthServiceProvider } from '../auth-providers/auth-service/auth-service
 import { EventPayload, MyEvents } from '../MyEvents';
 import { DeviceStore } from './core/device-store.service';
 import { ExternalLinks } from './core/external-link.service';
-import { LANGUAGE_KEY } from './core/language';
 import { NativeApp } from './core/native-app.service';
 import { BackendAnswer, ProfileRecord, SideMenuItem } from './core/records';
-import { BackendSession, answerOrUndefined, PAN_STATUS_KEY } from './core/session.service';
+import { BackendSession, answerOrUndefined } from './core/session.service';
+import { PanPromptStatus, StoredLanguage } from './core/stored-keys';
 import { asText, isBlank, isPresent, isShown, pictureAddress } from './core/values';
 import { PageHelpers } from './core/page-helpers';
 import { SignOut } from './core/sign-out';
@@ -34,6 +34,8 @@ const EXIT_ROUTES = ['/login', '/home'];
 })
 export class AppComponent {
   private readonly store = inject(DeviceStore);
+  private readonly panPrompt = inject(PanPromptStatus);
+  private readonly language = inject(StoredLanguage);
   private readonly platform = inject(Platform);
   private readonly auth = inject(AuthServiceProvider);
   private readonly session = inject(BackendSession);
@@ -95,10 +97,10 @@ export class AppComponent {
 
   async onLogout(): Promise<void> {
     // Written before the question, so a cancel keeps it too.
-    void this.store.set(PAN_STATUS_KEY, 'false').catch(() => undefined);
+    void this.panPrompt.recordMenuSignOut().catch(() => undefined);
     const loaderText = this.page.convertToLanguage('Logging out') + '...';
     // The menu's sign-out forgets the display language as well.
-    await this.signOut.confirm(this.page, loaderText, [LANGUAGE_KEY]);
+    await this.signOut.confirm(this.page, loaderText, true);
   }
 
   goForUpdate(): void {
@@ -138,7 +140,7 @@ export class AppComponent {
       const record = await this.session.signInRecord();
       void this.nav.navigateRoot(record ? '/home' : '/login');
     } else {
-      this.signOut.now();
+      void this.signOut.now();
       this.updateRequired = true;
     }
   }
@@ -147,8 +149,7 @@ export class AppComponent {
     const record = await this.session.signInRecord();
     if (!record) return this.useLanguage(this.lang);
     // With no stored language, the sign-in screen's English stays in force.
-    const stored = await this.store.get(LANGUAGE_KEY);
-    if (isPresent(stored)) this.useLanguage(stored);
+    this.useLanguage(await this.language.read());
   }
 
   private useLanguage(code: unknown): void {

@@ -1,6 +1,3 @@
-/** Device-store key of the chosen language code. */
-export const LANGUAGE_KEY = 'Language';
-
 /** The backend's `language_id` for a language code. */
 export function languageIdOf(code: string | null | undefined): string {
   switch (code) {

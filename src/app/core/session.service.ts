@@ -2,24 +2,19 @@ import { Injectable, inject } from '@angular/core';
 
 import { AuthServiceProvider } from '../../auth-providers/auth-service/auth-service';
 import { FormPair, formBody } from '../../auth-providers/auth-service/form-body';
-import { DeviceStore } from './device-store.service';
 import { BackendAnswer, SignInRecord } from './records';
+import { StoredSignIn } from './stored-keys';
 import { asText } from './values';
-
-export const USER_DATA_KEY = 'userData';
-/** Whether home may show its PAN prompt: true after an English sign-in, the text "false" after a sign-out. */
-export const PAN_STATUS_KEY = 'panstatus';
 
 /** Builds the two kinds of request: public (`APIkey` first) and signed in (`APIkey`, then `token`). */
 @Injectable({ providedIn: 'root' })
 export class BackendSession {
   private readonly auth = inject(AuthServiceProvider);
-  private readonly store = inject(DeviceStore);
+  private readonly signIn = inject(StoredSignIn);
 
   /** The stored sign-in record, or null when nobody is signed in. */
-  async signInRecord(): Promise<SignInRecord | null> {
-    const record = await this.store.get<SignInRecord>(USER_DATA_KEY);
-    return record && typeof record === 'object' ? record : null;
+  signInRecord(): Promise<SignInRecord | null> {
+    return this.signIn.read();
   }
 
   /** `APIkey` followed by the call's own fields. */

@@ -16,7 +16,7 @@ export class TokenErrorAlert {
     const alert = await this.alertCtrl.create({
       header: 'Token Error!',
       message: 'Your token has been expired. Please login to continue.',
-      buttons: [{ text: 'Ok', handler: () => this.signOut.now() }],
+      buttons: [{ text: 'Ok', handler: () => void this.signOut.now() }],
     });
     await alert.present();
   }

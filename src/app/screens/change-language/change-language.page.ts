@@ -2,10 +2,8 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { MyEvents } from '../../../MyEvents';
-import { DeviceStore } from '../../core/device-store.service';
-import { LANGUAGE_KEY } from '../../core/language';
 import { LanguageReport } from '../../core/language-report.service';
-import { asText } from '../../core/values';
+import { StoredLanguage } from '../../core/stored-keys';
 import { PageHelpers } from '../../core/page-helpers';
 
 /** The return does not wait for the backend: it comes this long after the press, whatever has answered. */
@@ -20,7 +18,7 @@ export const RETURN_DELAY_MS = 1000;
 })
 export class ChangeLanguagePage {
   private readonly events = inject(MyEvents);
-  private readonly store = inject(DeviceStore);
+  private readonly language = inject(StoredLanguage);
   private readonly languageReport = inject(LanguageReport);
   private readonly nav = inject(NavController);
   readonly page = inject(PageHelpers);
@@ -30,8 +28,7 @@ export class ChangeLanguagePage {
   returning = false;
 
   ionViewWillEnter(): void {
-    void this.store.get(LANGUAGE_KEY).then((stored) => {
-      const code = asText(stored);
+    void this.language.read().then((code) => {
       if (code !== '') this.lang = code;
     });
   }
@@ -42,7 +39,7 @@ export class ChangeLanguagePage {
     const code = this.lang;
     this.page.showLoader(this.page.pleaseWait());
     this.events.publishSomeData({ selectedLang: code });
-    void this.store.set(LANGUAGE_KEY, code).then(
+    void this.language.recordChoice(code).then(
       () => this.changeLanguage(code),
       (error: unknown) => console.log('Could not store the language:', (error as Error).message),
     );

@@ -7,7 +7,8 @@ import { MyEvents } from '../../../MyEvents';
 import { DeviceStore } from '../../core/device-store.service';
 import { ExternalLinks } from '../../core/external-link.service';
 import { Banner, GetDashboardInfoAnswer, MenuTile, SignInRecord } from '../../core/records';
-import { BackendSession, answerOrUndefined, PAN_STATUS_KEY } from '../../core/session.service';
+import { BackendSession, answerOrUndefined } from '../../core/session.service';
+import { PanPromptStatus } from '../../core/stored-keys';
 import { asRecords, asText, isSuccess, sameValue } from '../../core/values';
 import { ConstService } from '../../services/const.service';
 import { PageHelpers } from '../../core/page-helpers';
@@ -32,6 +33,7 @@ export class HomePage {
   private readonly auth = inject(AuthServiceProvider);
   private readonly session = inject(BackendSession);
   private readonly store = inject(DeviceStore);
+  private readonly panPrompt = inject(PanPromptStatus);
   private readonly globalCtrl = inject(ConstService);
   private readonly events = inject(MyEvents);
   private readonly translate = inject(TranslateService);
@@ -118,7 +120,7 @@ export class HomePage {
 
   /** "Update Later". */
   close(): void {
-    void this.store.set(PAN_STATUS_KEY, false).catch(() => undefined);
+    void this.panPrompt.recordDeclined().catch(() => undefined);
     this.panStatus = false;
   }
 
@@ -137,30 +139,14 @@ export class HomePage {
     this.tier = answer.tier === '' || answer.tier === 0 ? '***' : asText(answer.tier);
   }
 
-  /**
-   * Shows the prompt for the number 1 alone, as the stored `panstatus` allows:
-   * true shows it once (false is stored), absent shows it every time, false hides it,
-   * and any other stored value leaves it as it is.
-   */
+  /** Shows the prompt for the number 1 alone, as the stored status allows. */
   private async decidePanPrompt(alert: unknown): Promise<void> {
     if (alert !== 1) {
       this.panStatus = false;
       return;
     }
-    let stored: unknown;
-    try {
-      stored = await this.store.get(PAN_STATUS_KEY);
-    } catch {
-      return;
-    }
-    if (stored === true) {
-      this.panStatus = true;
-      void this.store.set(PAN_STATUS_KEY, false).catch(() => undefined);
-    } else if (stored === false) {
-      this.panStatus = false;
-    } else if (stored === null) {
-      this.panStatus = true;
-    }
+    const shown = await this.panPrompt.takePrompt();
+    if (shown !== undefined) this.panStatus = shown;
   }
 
   /** A path the route table does not hold changes nothing. */

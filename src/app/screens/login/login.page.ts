@@ -5,10 +5,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { AuthServiceProvider } from '../../../auth-providers/auth-service/auth-service';
 import { MyEvents } from '../../../MyEvents';
 import { DeviceStore } from '../../core/device-store.service';
-import { LANGUAGE_KEY } from '../../core/language';
 import { LanguageReport } from '../../core/language-report.service';
 import { BackendAnswer, SignInRecord } from '../../core/records';
-import { BackendSession, answerOrUndefined, PAN_STATUS_KEY, USER_DATA_KEY } from '../../core/session.service';
+import { BackendSession, answerOrUndefined } from '../../core/session.service';
+import { PanPromptStatus, StoredLanguage, StoredSignIn } from '../../core/stored-keys';
 import { asText, isSuccess } from '../../core/values';
 import { firstProblem, isEmptyText, mobileNumberChecks } from '../../shared/form-submit/form-checks';
 import { PageHelpers } from '../../core/page-helpers';
@@ -32,6 +32,9 @@ export class LoginPage {
   private readonly auth = inject(AuthServiceProvider);
   private readonly session = inject(BackendSession);
   private readonly store = inject(DeviceStore);
+  private readonly signIn = inject(StoredSignIn);
+  private readonly panPrompt = inject(PanPromptStatus);
+  private readonly language = inject(StoredLanguage);
   private readonly events = inject(MyEvents);
   private readonly languageReport = inject(LanguageReport);
   private readonly translate = inject(TranslateService);
@@ -97,9 +100,9 @@ export class LoginPage {
     if (!isSuccess(answer)) return this.toastMessageOf(answer);
 
     // Not awaited: the store applies operations in order, so home reads this record.
-    void this.store.set(USER_DATA_KEY, answer);
+    void this.signIn.recordSignIn(answer);
     if (this.lang === 'En') {
-      void this.store.set(PAN_STATUS_KEY, true);
+      void this.panPrompt.recordEnglishSignIn();
       void this.nav.navigateRoot('/home');
     } else {
       await this.setLanguage();
@@ -110,7 +113,7 @@ export class LoginPage {
   private async setLanguage(): Promise<void> {
     this.events.publishSomeData({ selectedLang: this.lang });
     try {
-      await this.store.set(LANGUAGE_KEY, this.lang);
+      await this.language.recordChoice(this.lang);
       await this.changeLanguage();
     } catch (error) {
       console.log('update_language failed:', (error as Error).message);
