@@ -18,12 +18,12 @@ export class BackendSession {
   }
 
   /** `APIkey` followed by the call's own fields. */
-  publicBody(fields: readonly FormPair[] = []): string {
+  private publicBody(fields: readonly FormPair[] = []): string {
     return formBody([['APIkey', this.auth.APIKey], ...fields]);
   }
 
   /** `APIkey`, the record's `token`, then the call's own fields. */
-  signedBody(record: SignInRecord, fields: readonly FormPair[] = []): string {
+  private signedBody(record: SignInRecord, fields: readonly FormPair[] = []): string {
     return formBody([['APIkey', this.auth.APIKey], ['token', asText(record.token)], ...fields]);
   }
 

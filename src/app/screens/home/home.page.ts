@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { MenuController, NavController, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
-import { AuthServiceProvider } from '../../../auth-providers/auth-service/auth-service';
 import { MyEvents } from '../../../MyEvents';
 import { DeviceStore } from '../../core/device-store.service';
 import { ExternalLinks } from '../../core/external-link.service';
@@ -30,7 +29,6 @@ export const PAN_PROMPT_SENTENCE: Readonly<Record<string, string>> = {
   providers: [PageHelpers],
 })
 export class HomePage {
-  private readonly auth = inject(AuthServiceProvider);
   private readonly session = inject(BackendSession);
   private readonly store = inject(DeviceStore);
   private readonly panPrompt = inject(PanPromptStatus);
@@ -73,7 +71,7 @@ export class HomePage {
     this.globalCtrl.token = asText(record.token);
 
     const answer = await answerOrUndefined('get_dashboard_info', () =>
-      this.auth.postData<GetDashboardInfoAnswer>('get_dashboard_info', this.session.signedBody(record)),
+      this.session.postAs<GetDashboardInfoAnswer>(record, 'get_dashboard_info'),
     );
     if (!answer) return this.page.hideLoader();
 

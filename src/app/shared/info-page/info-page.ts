@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
 
-import { AuthServiceProvider } from '../../../auth-providers/auth-service/auth-service';
+import { FormPair } from '../../../auth-providers/auth-service/form-body';
 import { DeviceStore } from '../../core/device-store.service';
 import { BackendAnswer, SignInRecord } from '../../core/records';
 import { BackendSession, answerOrUndefined } from '../../core/session.service';
@@ -35,7 +35,6 @@ export function articlesOf(answer: GeneralContentSpotAnswer): ContentSpotArticle
  */
 @Directive()
 export abstract class InfoPage {
-  private readonly auth = inject(AuthServiceProvider);
   private readonly session = inject(BackendSession);
   private readonly store = inject(DeviceStore);
   readonly page = inject(PageHelpers);
@@ -55,9 +54,9 @@ export abstract class InfoPage {
   async getLoadData(): Promise<void> {
     const record = await this.session.signInRecord();
     if (!record) return this.page.hideLoader();
-    const body = this.session.signedBody(record, [['contentSpotCode', this.contentSpotCode(record)]]);
+    const fields: FormPair[] = [['contentSpotCode', this.contentSpotCode(record)]];
     const answer = await answerOrUndefined('general_content_spot', () =>
-      this.auth.postData<GeneralContentSpotAnswer>('general_content_spot', body),
+      this.session.postAs<GeneralContentSpotAnswer>(record, 'general_content_spot', fields),
     );
     this.page.hideLoader();
     if (!answer) return;
