@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ParamMap, convertToParamMap, provideRouter } from '@angular/router';
-import { LoadingController, NavController, ToastController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 
 import { AuthServiceProvider } from '../../../auth-providers/auth-service/auth-service';
 import { memoryDeviceStore } from '../../../testing/device-store.fake';
+import { fakeNavigation } from '../../../testing/navigation.fake';
+import { fakeOverlays } from '../../../testing/overlays.fake';
 import { DeviceStore } from '../../core/device-store.service';
 import { BackendAnswer, SignInRecord } from '../../core/records';
 import { UpdatepanPage } from './updatepan.page';
@@ -16,8 +17,8 @@ const PICTURE = 'data:image/jpeg;base64,/9j/4AAQ++++/9k=';
 function setUp(record: SignInRecord | null, answer: BackendAnswer | Error = { bstatus: 1, message: 'Saved' }) {
   const params = new BehaviorSubject<ParamMap>(convertToParamMap({}));
   const bodies: string[] = [];
-  const toasts: string[] = [];
-  const moves: string[] = [];
+  const nav = fakeNavigation();
+  const overlays = fakeOverlays();
   TestBed.configureTestingModule({
     imports: [UpdatepanPageModule],
     providers: [
@@ -36,26 +37,8 @@ function setUp(record: SignInRecord | null, answer: BackendAnswer | Error = { bs
           },
         },
       },
-      {
-        provide: NavController,
-        useValue: {
-          navigateRoot: async (url: string) => moves.push(`root ${url}`),
-          navigateBack: async (url: string) => moves.push(`back ${url}`),
-        },
-      },
-      {
-        provide: LoadingController,
-        useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) },
-      },
-      {
-        provide: ToastController,
-        useValue: {
-          create: async ({ message }: { message: string }) => {
-            toasts.push(message);
-            return { present: async () => undefined };
-          },
-        },
-      },
+      ...nav.providers,
+      ...overlays.providers,
     ],
   });
   const fixture = TestBed.createComponent(UpdatepanPage);
@@ -68,7 +51,7 @@ function setUp(record: SignInRecord | null, answer: BackendAnswer | Error = { bs
     await new Promise((done) => setTimeout(done, 0));
   };
   const deliver = (query: Record<string, string>) => params.next(convertToParamMap(query));
-  return { page, bodies, toasts, moves, update, deliver };
+  return { page, bodies, toasts: overlays.toast.created, moves: nav.moves, update, deliver };
 }
 
 describe('UpdatepanPage', () => {
@@ -90,7 +73,7 @@ describe('UpdatepanPage', () => {
     const screen = setUp(record, answer);
     await screen.update();
     expect(screen.bodies).toHaveLength(1);
-    expect(screen.toasts).toEqual(toasts);
+    expect(screen.toasts.map((t) => t.message)).toEqual(toasts);
     expect(screen.moves).toEqual(moves);
   });
 
