@@ -4,7 +4,6 @@ import { MyEvents } from '../../MyEvents';
 import { ProfileAnswer, ProfileRecord } from './records';
 import { BackendSession, answerOrUndefined } from './session.service';
 import { isSuccess } from './values';
-import { PageHelpers } from './page-helpers';
 import { TokenErrorAlert } from './token-error-alert';
 
 export interface LoadedProfile {
@@ -20,13 +19,11 @@ export class ProfileRequest {
   private readonly events = inject(MyEvents);
 
   /**
-   * Sends `profile` with the stored token and hides the screen's loader on whatever
-   * comes back. A refusal raises the token-error alert. A granted profile record is
-   * published for the side menu's header; only then does it resolve the answer and its record.
+   * Sends `profile` with the stored token. A refusal raises the token-error alert. A granted
+   * profile record is published for the side menu's header; only then does it resolve the answer and its record.
    */
-  async load(page: PageHelpers): Promise<LoadedProfile | undefined> {
+  async load(): Promise<LoadedProfile | undefined> {
     const answer = await answerOrUndefined('profile', () => this.session.postSigned<ProfileAnswer>('profile'));
-    page.hideLoader();
     if (!answer) return undefined;
     if (!isSuccess(answer)) {
       void this.tokenError.show();

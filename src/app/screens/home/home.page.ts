@@ -62,22 +62,22 @@ export class HomePage {
     this.page.showLoader(this.page.pleaseWait());
     void this.menu.swipeGesture(true);
     void this.store.create();
-    void this.getLoadData();
+    void this.getLoadData().finally(() => this.page.hideLoader());
   }
 
+  /** The dashboard, then the profile; the loader shown on entry stays up until both have answered. */
   async getLoadData(): Promise<void> {
     const record = await this.session.signInRecord();
-    if (!record) return this.page.hideLoader();
+    if (!record) return;
     this.globalCtrl.token = asText(record.token);
 
     const answer = await answerOrUndefined('get_dashboard_info', () =>
       this.session.postAs<GetDashboardInfoAnswer>(record, 'get_dashboard_info'),
     );
-    if (!answer) return this.page.hideLoader();
+    if (!answer) return;
 
     void this.decidePanPrompt(answer.contractor_pan_alert);
     if (!isSuccess(answer)) {
-      this.page.hideLoader();
       void this.tokenError.show();
       return;
     }
@@ -89,7 +89,7 @@ export class HomePage {
   }
 
   async getProfileData(): Promise<void> {
-    await this.profileRequest.load(this.page);
+    await this.profileRequest.load();
   }
 
   /** Follows a banner: 1 opens the platform's link outside the app, 2 opens it as a route. */

@@ -92,7 +92,8 @@ export class MyprofilePage {
   }
 
   async getProfileData(): Promise<void> {
-    const loaded = await this.profileRequest.load(this.page);
+    const loaded = await this.profileRequest.load();
+    this.page.hideLoader();
     if (!loaded) return;
     const { answer, profile } = loaded;
 

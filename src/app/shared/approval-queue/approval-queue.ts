@@ -77,7 +77,6 @@ export class ApprovalQueue<R extends DecisionRecord, A extends ApprovalListingAn
         this.rejectReasons = asList(answer.reject_reasons);
         config.firstPage?.(answer);
       },
-      settled: () => this.page.hideLoader(),
     });
   }
 

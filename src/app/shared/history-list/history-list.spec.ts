@@ -97,11 +97,11 @@ describe('HistoryList', () => {
     history.ionViewWillEnter();
     sent[0].answer({ bstatus: 1, sale_details: [{ id: '1' }] });
     await flush();
-    void history.getLoadData();
+    history.onSearch();
     reply(sent[1]);
     await flush();
     expect(shown(history)).toEqual(expected);
-    expect(loader).toEqual(['Entering', 'hidden', 'hidden']);
+    expect(loader).toEqual(['Entering', 'hidden', 'Please wait...', 'hidden']);
   });
 
   it('sends the dates in force; opening the overlay clears them and loads nothing', async () => {

@@ -60,7 +60,6 @@ export class HistoryList<E extends object> extends SearchedList {
         ['till_date', todate],
       ]),
     );
-    this.page.hideLoader();
     if (!answer) return;
     this.data = answer;
     if (isSuccess(answer)) {

@@ -13,7 +13,6 @@ function setUp(answer: () => Promise<unknown>) {
   } as unknown as BackendSession;
   const page = {
     presentToast: (msg: string) => toasts.push(msg),
-    hideLoader: () => undefined,
   } as unknown as PageHelpers;
   const step = new DecisionStep({ approve: 'approveIt', reject: 'rejectIt' }, session, page);
   return { step, sent, toasts };

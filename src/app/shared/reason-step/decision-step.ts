@@ -84,7 +84,6 @@ export class DecisionStep {
       ]),
     );
     this.sending = false;
-    this.page.hideLoader();
     if (!answer) return false;
     this.clearChoice();
     this.page.presentToast(asText(answer.message));

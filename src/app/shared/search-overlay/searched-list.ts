@@ -1,5 +1,5 @@
 // A list under the search overlay: entry, the overlay's Search and the header's reset each show the
-// loader and load the list again with the filters in force.
+// loader, load the list again with the filters in force, and hide the loader once it has loaded.
 import { inject } from '@angular/core';
 
 import { DeviceStore } from '../../core/device-store.service';
@@ -26,13 +26,13 @@ export abstract class SearchedList {
     this.search = new SearchState(rules);
   }
 
-  /** Loads the list with the filters in force. */
+  /** Loads the list with the filters in force; the loader is this class's to show and hide. */
   abstract getLoadData(): Promise<void>;
 
   ionViewWillEnter(): void {
     this.page.showLoader(this.loader.entry());
     void this.store.create();
-    void this.getLoadData();
+    void this.loadUnderLoader();
   }
 
   openSearch(): void {
@@ -41,11 +41,19 @@ export abstract class SearchedList {
 
   onSearch(): void {
     this.page.showLoader(this.loader.search());
-    this.search.onSearch(() => void this.getLoadData());
+    this.search.onSearch(() => void this.loadUnderLoader());
   }
 
   onReset(): void {
     this.page.showLoader(this.loader.search());
-    this.search.onReset(() => void this.getLoadData());
+    this.search.onReset(() => void this.loadUnderLoader());
+  }
+
+  private async loadUnderLoader(): Promise<void> {
+    try {
+      await this.getLoadData();
+    } finally {
+      this.page.hideLoader();
+    }
   }
 }
