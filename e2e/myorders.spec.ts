@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectAlert, expectToast, loaderText, tapAlertButton } from './helpers/app';
-import { fieldsOf, scrollToEnd } from './helpers/approval-queue';
+import { fieldsOf, scrollToEnd } from './helpers/list';
 import { HINDI } from './helpers/change-language';
 import { signIn } from './helpers/login';
 import { openMenu, tapMenuRow } from './helpers/menu';

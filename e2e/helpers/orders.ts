@@ -2,6 +2,7 @@
 import { Locator, Page, expect } from '@playwright/test';
 
 import { visiblePage } from './app';
+import { noDataPicture, rowValue } from './list';
 import { openMenu, tapMenuRow } from './menu';
 
 export const ordersScreen = (page: Page) => visiblePage(page, 'app-myorders');
@@ -16,7 +17,7 @@ export async function openOrders(page: Page): Promise<Locator> {
   await openMenu(page);
   await tapMenuRow(page, 'My Orders');
   const screen = ordersScreen(page);
-  await expect(orderBoxes(screen).first().or(screen.locator('img.nodata'))).toBeVisible();
+  await expect(orderBoxes(screen).first().or(noDataPicture(screen))).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   return screen;
 }
@@ -31,10 +32,7 @@ export async function openDetails(page: Page, index: number): Promise<Locator> {
 
 /** The value of a details row, found by its label. */
 export function detailsValue(screen: Locator, label: string): Locator {
-  return screen
-    .locator('.row')
-    .filter({ has: screen.page().locator('.label', { hasText: `${label}:` }) })
-    .locator('.value');
+  return rowValue(screen, label);
 }
 
 export function cancelButton(page: Page): Locator {
