@@ -27,3 +27,9 @@ export async function pickPicture(page: Page, box: Locator, file = SMALL_JPEG.bu
   await (await chooser).setFiles({ name: 'card.jpg', mimeType: 'image/jpeg', buffer: file });
   await expect(box.locator('img')).toHaveAttribute('src', `data:image/jpeg;base64,${file.toString('base64')}`);
 }
+
+/** A JPEG of its own for each tag, so that the pictures of several boxes can be told apart in a body. */
+export function taggedJpeg(tag: string): { buffer: Buffer; dataUrl: string } {
+  const buffer = Buffer.concat([SMALL_JPEG.buffer.subarray(0, -2), Buffer.from(tag), SMALL_JPEG.buffer.subarray(-2)]);
+  return { buffer, dataUrl: `data:image/jpeg;base64,${buffer.toString('base64')}` };
+}

@@ -4,6 +4,7 @@ import { approvalEndpoints } from './approval.js';
 import { contentEndpoints } from './content.js';
 import { historyEndpoints } from './history.js';
 import { homeEndpoints } from './home.js';
+import { networkEndpoints } from './network.js';
 import { orderEndpoints } from './orders.js';
 import { panEndpoints } from './pan.js';
 import { registrationEndpoints } from './registration.js';
@@ -17,6 +18,7 @@ export const ENDPOINTS: EndpointTable = {
   ...approvalEndpoints,
   ...historyEndpoints,
   ...registrationEndpoints,
+  ...networkEndpoints,
   ...contentEndpoints,
   ...panEndpoints,
   ...orderEndpoints,
