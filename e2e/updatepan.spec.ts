@@ -4,7 +4,7 @@ import { homePage, homeSettled, panPrompt } from './helpers/home';
 import { signIn } from './helpers/login';
 import { profileRow } from './helpers/myprofile';
 import { goForward, openScreen } from './helpers/navigate';
-import { SMALL_JPEG, pickPicture, sourceSheetButtons } from './helpers/picture-box';
+import { SMALL_JPEG, largeJpeg, pickPicture, sourceSheetButtons } from './helpers/picture-box';
 import { field, signedBody } from './helpers/registration';
 import { removeStored } from './helpers/store';
 import { SCREEN, panBox, panScreen, tapUpdate, typePan } from './helpers/updatepan';
@@ -89,7 +89,7 @@ test.describe('PAN update: a contractor', () => {
 });
 
 test.describe('PAN update: a dealer or officer for a contractor', () => {
-  test("a dealer's upload carries the contractor handed over and returns to the list, silently", async ({
+  test("a dealer's upload of a camera-sized picture carries the contractor handed over and returns to the list, silently", async ({
     page,
     backend,
   }) => {
@@ -98,13 +98,17 @@ test.describe('PAN update: a dealer or officer for a contractor', () => {
     await goForward(page, withEntry(JSON.stringify(ENTRY)));
     const screen = panScreen(page);
     await typePan(screen, 'ABCDE1234F');
-    await pickPicture(page, panBox(screen));
+    const picture = largeJpeg(4);
+    await pickPicture(page, panBox(screen), picture);
     await tapUpdate(screen);
     await expect(page).toHaveURL(/\/uploadcontractorpan$/);
     await expect(visiblePage(page, 'app-uploadcontractorpan')).toBeVisible();
     await expect(page.locator('ion-toast')).toHaveCount(0);
     const sent = await backend.lastRequest('update_pan_kyc');
-    expect(sent.body).toBe(await signedBody(page, `pan_number=ABCDE1234F&${PICTURE}&contractor_contact_id=102`));
+    const dataUrl = `data:image/jpeg;base64,${picture.toString('base64')}`;
+    expect(sent.body).toBe(
+      await signedBody(page, `pan_number=ABCDE1234F&pan_file=${encodeURIComponent(dataUrl)}&contractor_contact_id=102`),
+    );
   });
 
   for (const [what, conData, message, contact] of [

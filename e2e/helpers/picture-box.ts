@@ -10,6 +10,12 @@ export const SMALL_JPEG = (() => {
   return { buffer, dataUrl: `data:image/jpeg;base64,${buffer.toString('base64')}` };
 })();
 
+/** A JPEG of about `megabytes` MB, as a phone camera gives. */
+export function largeJpeg(megabytes: number): Buffer {
+  const body = Buffer.alloc(megabytes * 1024 * 1024, 0xfb);
+  return Buffer.concat([SMALL_JPEG.buffer.subarray(0, 6), body, SMALL_JPEG.buffer.subarray(6)]);
+}
+
 export function pictureBox(screen: Locator, key: string): Locator {
   return screen.locator(`app-picture-box[data-key="${key}"]`);
 }
