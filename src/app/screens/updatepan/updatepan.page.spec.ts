@@ -8,6 +8,7 @@ import { memoryDeviceStore } from '../../../testing/device-store.fake';
 import { fakeNavigation } from '../../../testing/navigation.fake';
 import { fakeOverlays } from '../../../testing/overlays.fake';
 import { DeviceStore } from '../../core/device-store.service';
+import { ScreenNavigation } from '../../core/navigation.service';
 import { BackendAnswer, SignInRecord } from '../../core/records';
 import { UpdatepanPage } from './updatepan.page';
 import { UpdatepanPageModule } from './updatepan.module';
@@ -38,6 +39,10 @@ function setUp(record: SignInRecord | null, answer: BackendAnswer | Error = { bs
         },
       },
       ...nav.providers,
+      {
+        provide: ScreenNavigation,
+        useValue: { byAddress: async (url: string) => (nav.moves.push(`address ${url}`), true) },
+      },
       ...overlays.providers,
     ],
   });
@@ -65,8 +70,14 @@ describe('UpdatepanPage', () => {
       ['root /home'],
     ],
     ['a refused contractor', { token: 't', hier_id: 191 }, { bstatus: 0, message: 'Bad PAN' }, ['Bad PAN'], []],
-    ['a dealer', { token: 't', hier_id: 192 }, { bstatus: 1, message: 'Saved' }, [], ['back /uploadcontractorpan']],
-    ['a record without hier_id', { token: 't' }, { bstatus: 1, message: 'Saved' }, [], ['back /uploadcontractorpan']],
+    ['a dealer', { token: 't', hier_id: 192 }, { bstatus: 1, message: 'Saved' }, [], ['address /uploadcontractorpan']],
+    [
+      'a record without hier_id',
+      { token: 't' },
+      { bstatus: 1, message: 'Saved' },
+      [],
+      ['address /uploadcontractorpan'],
+    ],
     ['a refused dealer', { token: 't', hier_id: 192 }, { bstatus: 0, message: 'Not yours' }, ['Not yours'], []],
     ['a failed upload', { token: 't', hier_id: 191 }, new Error('offline'), [], []],
   ])('after the upload of %s shows and goes where it should', async (_, record, answer, toasts, moves) => {

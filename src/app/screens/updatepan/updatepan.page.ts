@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular';
 
 import { FormPair } from '../../../auth-providers/auth-service/form-body';
 import { DeviceStore } from '../../core/device-store.service';
+import { ScreenNavigation } from '../../core/navigation.service';
 import { BackendAnswer, PanUploadContractor, SignInRecord } from '../../core/records';
 import { BackendSession, answerOrUndefined } from '../../core/session.service';
 import { asText, isSuccess, sameValue } from '../../core/values';
@@ -24,6 +25,7 @@ export class UpdatepanPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
   private readonly nav = inject(NavController);
+  private readonly navigation = inject(ScreenNavigation);
   private readonly store = inject(DeviceStore);
   private readonly session = inject(BackendSession);
   private readonly form = inject(FormSubmit);
@@ -67,8 +69,8 @@ export class UpdatepanPage implements OnInit {
       this.page.presentToast(asText(answer.message));
       if (isSuccess(answer)) void this.nav.navigateRoot('/home');
     } else if (isSuccess(answer)) {
-      // Back to the list of contractors awaiting a PAN: in front again when it is on the stack.
-      void this.nav.navigateBack('/uploadcontractorpan');
+      // The list of contractors awaiting a PAN comes back to the front when it is on the stack.
+      void this.navigation.byAddress('/uploadcontractorpan');
     } else {
       // A refusal is no upload: the user keeps the screen and reads why.
       this.page.presentToast(asText(answer.message));
