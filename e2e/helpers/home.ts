@@ -10,7 +10,7 @@ export const panPrompt = (page: Page) => homePage(page).locator('.pan-prompt');
 
 export const tiles = (page: Page) => homePage(page).locator('.tile');
 
-export const banners = (page: Page) => homePage(page).locator('swiper-slide img.banner');
+export const banners = (page: Page) => homePage(page).locator('app-picture-slider.banners swiper-slide img');
 
 export const membershipBox = (page: Page) => homePage(page).locator('.membership');
 

@@ -1,6 +1,8 @@
 // Every module's endpoints. A module per area of the app; add new ones here.
 import { EndpointTable } from '../endpoint.js';
 import { approvalEndpoints } from './approval.js';
+import { cartEndpoints } from './cart.js';
+import { catalogueEndpoints } from './catalogue.js';
 import { contentEndpoints } from './content.js';
 import { historyEndpoints } from './history.js';
 import { homeEndpoints } from './home.js';
@@ -22,4 +24,6 @@ export const ENDPOINTS: EndpointTable = {
   ...contentEndpoints,
   ...panEndpoints,
   ...orderEndpoints,
+  ...catalogueEndpoints,
+  ...cartEndpoints,
 };

@@ -14,7 +14,7 @@ import { Banner } from '../../core/records';
 import { ConstService } from '../../services/const.service';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
-import { SliderElements } from './slider-elements.service';
+import { SliderElements } from '../../shared/picture-slider/slider-elements.service';
 
 function setUp(options: { ios?: boolean; answers: Record<string, unknown> }) {
   const calls: { endpoint: string; token: string | undefined }[] = [];

@@ -46,6 +46,7 @@ export class HomePage {
 
   dlang = '';
   allbanners: Banner[] = [];
+  bannerPictures: string[] = [];
   homemenu: MenuTile[] = [];
   contractorProperty = false;
   member_id = '';
@@ -82,6 +83,7 @@ export class HomePage {
       return;
     }
     this.allbanners = asRecords<Banner>(answer.banners);
+    this.bannerPictures = this.allbanners.map((banner) => asText(banner.image));
     this.homemenu = asRecords<MenuTile>(answer.home_menu);
     this.events.publishSomeData({ leftmenu: Array.isArray(answer.menu) ? answer.menu : undefined });
     this.applyUserKind(record, answer);

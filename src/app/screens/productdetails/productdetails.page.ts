@@ -1,9 +1,67 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+
+import { DeviceStore } from '../../core/device-store.service';
+import { BackendAnswer } from '../../core/records';
+import { BackendSession, answerOrUndefined } from '../../core/session.service';
+import { SingleFlight } from '../../core/request-guards';
+import { asText, isSuccess, parsedRecord } from '../../core/values';
+import {
+  CatalogueProduct,
+  PictureEntry,
+  pictureAddresses,
+  pictureEntries,
+} from '../../shared/catalogue/catalogue-product';
+import { PageHelpers } from '../../core/page-helpers';
 
 @Component({
   selector: 'app-productdetails',
   templateUrl: './productdetails.page.html',
   styleUrls: ['./productdetails.page.scss'],
   standalone: false,
+  providers: [PageHelpers],
 })
-export class ProductdetailsPage {}
+export class ProductdetailsPage {
+  private readonly session = inject(BackendSession);
+  private readonly store = inject(DeviceStore);
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  readonly page = inject(PageHelpers);
+
+  proDetails: CatalogueProduct = {};
+  proSlide: PictureEntry[] = [];
+  slides: string[] = [];
+
+  // One tap puts the product in the cart once: a tap while its request runs sends nothing.
+  private readonly adding = new SingleFlight();
+
+  ionViewWillEnter(): void {
+    void this.store.create();
+    this.proDetails = parsedRecord<CatalogueProduct>(this.route.snapshot.queryParamMap.get('itemDetail')) ?? {};
+    this.proSlide = pictureEntries(this.proDetails);
+    this.slides = pictureAddresses(this.proDetails);
+  }
+
+  addtoCart(): Promise<void> {
+    return this.adding.run(() => this.sendToCart()).then(() => undefined);
+  }
+
+  private async sendToCart(): Promise<void> {
+    this.page.showLoader(this.page.pleaseWait());
+    const product = this.proDetails;
+    const answer = await answerOrUndefined('addcart', () =>
+      this.session.postSigned<BackendAnswer>('addcart', [
+        ['prod_id', asText(product.productId)],
+        ['prod_name', asText(product.productName)],
+        ['price', asText(product.pricePoints)],
+        ['price_in_points', asText(product.pricePoints)],
+        ['quantity', 1],
+      ]),
+    );
+    this.page.hideLoader();
+    if (!answer) return;
+    this.page.presentToast(asText(answer.message));
+    if (isSuccess(answer)) void this.nav.navigateForward('/mycart');
+  }
+}

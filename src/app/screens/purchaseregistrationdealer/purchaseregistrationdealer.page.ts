@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 
+import { NewestOnly } from '../../core/request-guards';
 import { asRecords, asText, isStrictSuccess, isSuccess, sameValue } from '../../core/values';
 import { purchaseWindow } from '../../shared/date-field/date-text';
 import { firstProblem, purchaseChecks } from '../../shared/form-submit/form-checks';
@@ -52,8 +53,8 @@ export class PurchaseregistrationdealerPage {
   readonly minDate = this.dateWindow.minDate;
   readonly today = this.dateWindow.today;
 
-  /** Counts contractor picks, so that only the newest pick's product answer is applied. */
-  private pickCount = 0;
+  /** Only the newest contractor pick's product answer is applied. */
+  private readonly picks = new NewestOnly();
 
   /** Customer details are required only when the answer says so with the number 1. */
   get customerRequired(): boolean {
@@ -84,7 +85,7 @@ export class PurchaseregistrationdealerPage {
     if (!entry) return;
     if (!sameValue(this.contact_id, entry.contact_id)) this.purchaseProduct = null;
     this.contact_id = entry.contact_id;
-    const pick = ++this.pickCount;
+    const isNewest = this.picks.begin();
     // A pick shows no loader, so it must not take one down either (the entry loader may still be up).
     const answer = await this.form.request<GetContractoreDetailsBasOnDealerCreatedByAnswer>(
       'getContractoreDetailsBasOnDealerCreatedBy',
@@ -95,7 +96,7 @@ export class PurchaseregistrationdealerPage {
       ],
     );
     // An answer for a contractor who has since been replaced by another pick is of no use.
-    if (!answer || pick !== this.pickCount) return;
+    if (!answer || !isNewest()) return;
     if (isStrictSuccess(answer)) {
       this.earlyproduct = true;
       this.allProducts = asRecords<ProductRecord>(answer.product_list);

@@ -5,6 +5,7 @@ import { FormPair } from '../../../auth-providers/auth-service/form-body';
 import { DeviceStore } from '../../core/device-store.service';
 import { BackendAnswer } from '../../core/records';
 import { BackendSession, answerOrUndefined } from '../../core/session.service';
+import { SingleFlight } from '../../core/request-guards';
 import { asText, isSuccess } from '../../core/values';
 import { PageHelpers } from '../../core/page-helpers';
 
@@ -24,7 +25,7 @@ export class FormSubmit {
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly page = inject(PageHelpers);
   private readonly store = inject(DeviceStore);
-  private inFlight = false;
+  private readonly inFlight = new SingleFlight();
 
   /** What every entry to a form does before its load: open the device store, put the loader up. */
   enter(): void {
@@ -52,14 +53,8 @@ export class FormSubmit {
   }
 
   /** Runs `work` unless an earlier run is still in flight; that second call does nothing and resolves undefined. */
-  async oneAtATime<T>(work: () => Promise<T>): Promise<T | undefined> {
-    if (this.inFlight) return undefined;
-    this.inFlight = true;
-    try {
-      return await work();
-    } finally {
-      this.inFlight = false;
-    }
+  oneAtATime<T>(work: () => Promise<T>): Promise<T | undefined> {
+    return this.inFlight.run(work);
   }
 
   private async send(endpoint: string, fields: readonly FormPair[]): Promise<boolean> {

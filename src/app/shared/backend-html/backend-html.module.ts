@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+
+import { BackendHtmlDirective } from './backend-html.directive';
+
+@NgModule({
+  declarations: [BackendHtmlDirective],
+  exports: [BackendHtmlDirective],
+})
+export class BackendHtmlModule {}
