@@ -46,3 +46,18 @@ export async function openProduct(page: Page, tile: Locator): Promise<void> {
   await tile.click();
   await expect(details(page).locator('.product-name')).toBeVisible();
 }
+
+export const slides = (page: Page) => details(page).locator('app-picture-slider swiper-slide');
+export const pagerDots = (page: Page) => details(page).locator('app-picture-slider .swiper-pagination-bullet');
+
+/** Opens product details straight from its address, with `itemDetail` as given. */
+export async function openDetailsWith(page: Page, itemDetail: string | null): Promise<void> {
+  const query = itemDetail === null ? '' : `?itemDetail=${encodeURIComponent(itemDetail)}`;
+  await openScreen(page, `/productdetails${query}`, 'app-productdetails');
+}
+
+/** Opens the catalogue and the product named `name` from its tile. */
+export async function openProductNamed(page: Page, name: string): Promise<void> {
+  await openCatalogue(page);
+  await openProduct(page, tiles(page).filter({ hasText: name }));
+}
