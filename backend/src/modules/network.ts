@@ -1,7 +1,7 @@
-// The contractor network: enrolment of contractors by dealers and officers.
+// The contractor network: enrolment of contractors by dealers and officers, and their decisions on pending ones.
 import { format } from 'date-fns';
 
-import { Answer, EndpointTable, RequestContext, userOf } from '../endpoint.js';
+import { Answer, EndpointTable, RequestContext, mediaAddress, userOf } from '../endpoint.js';
 import { CONTRACTORS } from '../fixtures/masters.js';
 import {
   AnswerId,
@@ -10,8 +10,10 @@ import {
   CATEGORIES,
   CappingLimits,
   NETWORK_DEALERS,
+  NetworkContractor,
   OFFICERS,
   STATES,
+  isCallersContractor,
   networkOf,
 } from '../fixtures/network.js';
 import { recordPan } from '../fixtures/pans.js';
@@ -31,8 +33,8 @@ function asksForDealers(ctx: RequestContext): boolean {
   return userOf(ctx).user_type === 'tso';
 }
 
-/** The ids of `dealers`: a JSON array of the ids the form got, or undefined when it is not one. */
-function dealerIds(text: string | undefined): AnswerId[] | undefined {
+/** A list of ids sent as JSON array text (`dealers`, `row_checked`), or undefined when it is not one. */
+function idList(text: string | undefined): AnswerId[] | undefined {
   try {
     const value: unknown = JSON.parse(text ?? '');
     if (!Array.isArray(value)) return undefined;
@@ -54,7 +56,7 @@ function isMobileTaken(ctx: RequestContext, mobile: string): boolean {
 function problemOf(ctx: RequestContext): string | undefined {
   const f = ctx.fields;
   const state = STATES.find((entry) => String(entry.id) === f['stateId']);
-  const dealers = dealerIds(f['dealers']);
+  const dealers = idList(f['dealers']);
   const checks: [boolean, string][] = [
     [userOf(ctx).user_type === 'contractor', 'You are not allowed to register contractors'],
     [blank(f['firstName']), 'First Name is required'],
@@ -134,7 +136,7 @@ function register(ctx: RequestContext): Answer {
     country_name: 'India',
     post_code: f['pincode'] ?? '',
     active_site: f['activeSite'] ?? '',
-    dealers: asksForDealers(ctx) ? (dealerIds(f['dealers']) ?? []) : [userOf(ctx).id],
+    dealers: asksForDealers(ctx) ? (idList(f['dealers']) ?? []) : [userOf(ctx).id],
     officerId: asksForDealers(ctx) ? String(userOf(ctx).id) : (f['tsoId'] ?? ''),
     limits: limitsSent(f),
   });
@@ -145,6 +147,39 @@ function register(ctx: RequestContext): Answer {
       pan_availability: 1,
     });
   return { bstatus: 1, message: 'Contractor registered successfully' };
+}
+
+/** A pending contractor as the queue lists him: his own fields, without the stand-in's bookkeeping. */
+function queueRecord(person: NetworkContractor): Answer {
+  const { registeredBy, status, dealers, officerId, limits, ...shown } = person;
+  return shown;
+}
+
+function confirm(ctx: RequestContext): Answer {
+  const user = userOf(ctx);
+  if (user.user_type === 'contractor') return refuse('You are not allowed to approve contractors');
+  const network = networkOf(ctx.world);
+  const mode = ctx.fields['res_mode'] ?? '';
+  if (mode === '0' || mode === '1') {
+    const ids = idList(ctx.fields['row_checked']);
+    if (!ids?.length) return refuse('Please select atleast one Contractor');
+    const chosen = ids.map((id) => network.contractors.find((person) => String(person.contact_id) === String(id)));
+    if (chosen.some((person) => !person || person.status !== 'Pending' || !isCallersContractor(person, user)))
+      return refuse('Some of these contractors are not waiting for your approval');
+    for (const person of chosen) {
+      if (!person) continue;
+      person.status = mode === '1' ? 'Approved' : 'Rejected';
+      if (mode === '1') person.limits = limitsSent(ctx.fields);
+    }
+  } else if (mode !== '') return refuse('Unknown mode');
+  return {
+    bstatus: 1,
+    message: mode === '' ? 'Success' : mode === '1' ? 'Contractors approved' : 'Contractors rejected',
+    content_base_url: mediaAddress(ctx.baseUrl),
+    contact_data: network.contractors
+      .filter((person) => person.status === 'Pending' && isCallersContractor(person, user))
+      .map(queueRecord),
+  };
 }
 
 export const networkEndpoints: EndpointTable = {
@@ -162,4 +197,6 @@ export const networkEndpoints: EndpointTable = {
   },
 
   registration: { handle: register },
+
+  contractor_registration_confirmation: { handle: confirm },
 };

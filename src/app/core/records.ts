@@ -110,3 +110,28 @@ export interface OrderLine {
   canCancel?: unknown;
   [field: string]: unknown;
 }
+
+/** An id as the backend gives it: a number or a text, sent back with the same JSON type. */
+export type AnswerId = number | string;
+
+/** A contractor waiting for approval, an item of `contact_data`; it is handed whole to his details. */
+export interface PendingContractor {
+  contact_id?: AnswerId | null;
+  fname?: string | null;
+  lname?: string | null;
+  ph_number?: string | number | null;
+  enrollment_date?: string | null;
+  city?: string | null;
+  state?: string | null;
+  post_code?: string | number | null;
+  profile_pic?: string | null;
+  email_address?: string | null;
+  line1?: string | null;
+  line2?: string | null;
+  line3?: string | null;
+  country_name?: string | null;
+  dob?: string | null;
+  aadhaar_no?: string | number | null;
+  aadhaar_images?: { file_path?: string | null }[] | null;
+  [field: string]: unknown;
+}

@@ -63,6 +63,11 @@ export function pictureAddress(base: unknown, path: unknown): string {
   return asText(base) + asText(path);
 }
 
+/** A backend picture at its address, or our no-image picture when its path is empty, null or absent. */
+export function pictureOrNoImage(base: unknown, path: unknown): string {
+  return asText(path) !== '' ? pictureAddress(base, path) : NO_IMAGE;
+}
+
 /** An amount worth a row: present, not blank text, and not reading as zero (0, "0", "0.00"). */
 export function hasAmount(value: unknown): boolean {
   if (typeof value === 'string') return value.trim() !== '' && Number(value) !== 0;

@@ -2,18 +2,13 @@ import { Component, inject } from '@angular/core';
 
 import { AuthServiceProvider } from '../../../auth-providers/auth-service/auth-service';
 import { FormPair } from '../../../auth-providers/auth-service/form-body';
+import { AnswerId } from '../../core/records';
 import { asRecords, asText, isSuccess, sameValue } from '../../core/values';
 import { CappingLimits, emptyLimits, limitFields, limitsOf } from '../../shared/capping-limits/capping-limits';
 import { contractorChecks, firstProblem } from '../../shared/form-submit/form-checks';
 import { FormSubmit } from '../../shared/form-submit/form-submit';
 import { PageHelpers } from '../../core/page-helpers';
-import {
-  AnswerId,
-  GetDefaultInfoAnswer,
-  NamedOption,
-  OfficerOption,
-  StateEntry,
-} from './contractorregistration.records';
+import { GetDefaultInfoAnswer, NamedOption, OfficerOption, StateEntry } from './contractorregistration.records';
 
 @Component({
   selector: 'app-contractorregistration',

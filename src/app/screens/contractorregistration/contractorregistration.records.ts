@@ -1,6 +1,4 @@
-import { BackendAnswer } from '../../core/records';
-
-export type AnswerId = number | string;
+import { AnswerId, BackendAnswer } from '../../core/records';
 
 /** A choice of Category, Dealer or District. */
 export interface NamedOption {

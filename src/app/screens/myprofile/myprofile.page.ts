@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { DeviceStore } from '../../core/device-store.service';
 import { ProfileRecord } from '../../core/records';
-import { NO_IMAGE, asText, isPresent, pictureAddress } from '../../core/values';
+import { NO_IMAGE, asText, isPresent, pictureOrNoImage } from '../../core/values';
 import { PageHelpers } from '../../core/page-helpers';
 import { ProfileRequest } from '../../core/profile-request';
 
@@ -72,8 +72,7 @@ export class MyprofilePage {
 
   /** `BaseUrl` directly followed by the path, as the side-menu header joins them. */
   get profilePicture(): string {
-    const path = this.profiledata?.profile_pic;
-    return hasPath(path) ? pictureAddress(this.imagebaseUrl, path) : NO_IMAGE;
+    return pictureOrNoImage(this.imagebaseUrl, this.profiledata?.profile_pic);
   }
 
   /** A card picture's thumbnail: `BaseUrl`, "/" and the path. */

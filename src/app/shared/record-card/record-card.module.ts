@@ -1,12 +1,17 @@
 import { NgModule } from '@angular/core';
 
 import { SharedModule } from '../shared.module';
-import { CardFooterDirective, CardRowsDirective, RecordCardsComponent } from './record-cards.component';
+import {
+  CardFooterDirective,
+  CardHeadingDirective,
+  CardRowsDirective,
+  RecordCardsComponent,
+} from './record-cards.component';
 
 /** The card list of the queues and the histories. */
 @NgModule({
   imports: [SharedModule],
-  declarations: [RecordCardsComponent, CardRowsDirective, CardFooterDirective],
-  exports: [RecordCardsComponent, CardRowsDirective, CardFooterDirective],
+  declarations: [RecordCardsComponent, CardHeadingDirective, CardRowsDirective, CardFooterDirective],
+  exports: [RecordCardsComponent, CardHeadingDirective, CardRowsDirective, CardFooterDirective],
 })
 export class RecordCardModule {}

@@ -6,6 +6,12 @@ export class CardRowsDirective<R> {
   constructor(readonly template: TemplateRef<{ $implicit: R }>) {}
 }
 
+/** Marks the template of a card's heading, in place of its title field; its context is the record. */
+@Directive({ selector: 'ng-template[appCardHeading]', standalone: false })
+export class CardHeadingDirective<R> {
+  constructor(readonly template: TemplateRef<{ $implicit: R }>) {}
+}
+
 /** Marks the template of what follows a card's rows (a queue's decision buttons); its context is the record. */
 @Directive({ selector: 'ng-template[appCardFooter]', standalone: false })
 export class CardFooterDirective<R> {
@@ -13,8 +19,8 @@ export class CardFooterDirective<R> {
 }
 
 /**
- * The no-data picture, and one card per record headed by its title field, with the screen's own rows and
- * footer. The queues and the histories show their records so.
+ * The no-data picture, and one card per record headed by its title field (or the screen's own heading), with
+ * the screen's own rows and footer. The queues and the histories show their records so.
  */
 @Component({
   selector: 'app-record-cards',
@@ -26,7 +32,11 @@ export class CardFooterDirective<R> {
     @for (record of records; track $index) {
       <ion-card class="record-card">
         <ion-card-header>
-          <ion-card-title>{{ record[titleField] | titleText }}</ion-card-title>
+          @if (heading) {
+            <ng-container *ngTemplateOutlet="heading.template; context: { $implicit: record }"></ng-container>
+          } @else {
+            <ion-card-title>{{ titleField ? (record[titleField] | titleText) : '' }}</ion-card-title>
+          }
         </ion-card-header>
         <ion-card-content>
           <ng-container *ngTemplateOutlet="rows?.template ?? null; context: { $implicit: record }"></ng-container>
@@ -40,8 +50,9 @@ export class CardFooterDirective<R> {
 })
 export class RecordCardsComponent<R extends object> {
   @Input({ required: true }) records: readonly R[] = [];
-  @Input({ required: true }) titleField!: keyof R & string;
+  @Input() titleField?: keyof R & string;
   @Input() noData = false;
+  @ContentChild(CardHeadingDirective) heading?: CardHeadingDirective<R>;
   @ContentChild(CardRowsDirective) rows?: CardRowsDirective<R>;
   @ContentChild(CardFooterDirective) footer?: CardFooterDirective<R>;
 }
