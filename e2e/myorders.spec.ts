@@ -1,5 +1,3 @@
-import { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { expectAlert, expectToast, loaderText, tapAlertButton } from './helpers/app';
 import { fieldsOf, scrollToEnd } from './helpers/list';

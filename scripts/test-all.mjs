@@ -1,4 +1,5 @@
-// Runs every test: the production build, the unit tests and the end-to-end tests in Chromium.
+// Runs every test: the lint and format check, the production build, the unit tests and the end-to-end tests in
+// Chromium.
 // Ends with one line "N passed, N failed" summed over both suites; exits non-zero on any failure.
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -44,6 +45,7 @@ rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
 let ok = run('type-checking the stand-in backend', 'npx', ['tsc', '-p', 'backend/tsconfig.json']);
+ok = run('linting and the format check', 'npm', ['run', '--silent', 'lint']) && ok;
 ok = run('building the app', process.execPath, ['--import', 'tsx', 'scripts/build.ts']) && ok;
 const unitOk = run('unit tests', 'npx', ['ng', 'test', '--watch=false', '--reporters=json', `--output-file=${results}/unit.json`, '--reporters=default']);
 const e2eOk = existsSync('dist/app/browser/index.html') && run('end-to-end tests', 'npx', ['playwright', 'test']);

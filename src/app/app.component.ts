@@ -29,6 +29,7 @@ const EXIT_ROUTES = ['/login', '/home'];
   selector: 'app-root',
   templateUrl: './app.component.html',
   styleUrls: ['./app.component.scss'],
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   providers: [PageHelpers],
 })

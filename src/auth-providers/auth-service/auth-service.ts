@@ -42,9 +42,12 @@ export class AuthServiceProvider {
     return answerOf<T>(this.http.get(this.apiUrl + endpoint, { observe: 'response', responseType: 'text' }));
   }
 
-  // Kept for callers that expect them on the transport; the screens own their loaders.
-  showLoader(): void {}
-  hideLoader(): void {}
+  showLoader(): void {
+    // Shows nothing: kept on the transport, while the screens' page helpers own the loaders.
+  }
+  hideLoader(): void {
+    // Hides nothing, as showLoader.
+  }
 }
 
 /**

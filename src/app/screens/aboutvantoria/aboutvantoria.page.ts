@@ -7,6 +7,7 @@ import { PageHelpers } from '../../core/page-helpers';
   selector: 'app-aboutvantoria',
   templateUrl: './aboutvantoria.page.html',
   styleUrls: ['./aboutvantoria.page.scss'],
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   providers: [PageHelpers],
 })

@@ -21,6 +21,7 @@ interface ContractorRegistrationConfirmationAnswer extends BackendAnswer {
   selector: 'app-approvecontractor',
   templateUrl: './approvecontractor.page.html',
   styleUrls: ['./approvecontractor.page.scss'],
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   providers: [PageHelpers],
 })

@@ -13,6 +13,7 @@ export const RETURN_DELAY_MS = 1000;
   selector: 'app-change-language',
   templateUrl: './change-language.page.html',
   styleUrls: ['./change-language.page.scss'],
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   providers: [PageHelpers],
 })

@@ -16,6 +16,7 @@ export interface GetContactDetailsAnswer extends BackendAnswer {
   selector: 'app-contactus',
   templateUrl: './contactus.page.html',
   styleUrls: ['./contactus.page.scss'],
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   providers: [PageHelpers],
 })

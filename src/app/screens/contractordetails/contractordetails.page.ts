@@ -8,6 +8,7 @@ import { asRecords, isPresent, parsedRecord, pictureAddress, pictureOrNoImage } 
   selector: 'app-contractordetails',
   templateUrl: './contractordetails.page.html',
   styleUrls: ['./contractordetails.page.scss'],
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
 })
 export class ContractordetailsPage {

@@ -4,6 +4,7 @@ import { Component } from '@angular/core';
   selector: 'app-contractorpurchase',
   templateUrl: './contractorpurchase.page.html',
   styleUrls: ['./contractorpurchase.page.scss'],
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
 })
 export class ContractorpurchasePage {}

@@ -14,6 +14,7 @@ import { GetDefaultInfoAnswer, NamedOption, OfficerOption, StateEntry } from './
   selector: 'app-contractorregistration',
   templateUrl: './contractorregistration.page.html',
   styleUrls: ['./contractorregistration.page.scss'],
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   providers: [PageHelpers, FormSubmit],
 })

@@ -25,6 +25,7 @@ const SESSION_EXPIRED = 'Session is expired';
   selector: 'app-login',
   templateUrl: './login.page.html',
   styleUrls: ['./login.page.scss'],
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   providers: [PageHelpers],
 })

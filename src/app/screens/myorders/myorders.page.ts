@@ -23,6 +23,7 @@ const STATUS_CLASSES = new Map<unknown, string>([
   selector: 'app-myorders',
   templateUrl: './myorders.page.html',
   styleUrls: ['./myorders.page.scss'],
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   providers: [PageHelpers],
 })

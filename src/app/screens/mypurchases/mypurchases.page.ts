@@ -22,6 +22,7 @@ export interface PurchaseHistoryEntry {
   selector: 'app-mypurchases',
   templateUrl: './mypurchases.page.html',
   styleUrls: ['./mypurchases.page.scss'],
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   providers: [PageHelpers],
 })

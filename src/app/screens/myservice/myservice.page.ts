@@ -17,6 +17,7 @@ export interface ServiceHistoryEntry {
   selector: 'app-myservice',
   templateUrl: './myservice.page.html',
   styleUrls: ['./myservice.page.scss'],
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   providers: [PageHelpers],
 })

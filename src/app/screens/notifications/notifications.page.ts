@@ -15,6 +15,7 @@ const NOTIFICATION_CODES: ReadonlyMap<unknown, string> = new Map([
   selector: 'app-notifications',
   templateUrl: './notifications.page.html',
   styleUrls: ['./notifications.page.scss'],
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   providers: [PageHelpers],
 })

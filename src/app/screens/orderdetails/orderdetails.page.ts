@@ -24,6 +24,7 @@ const ROWS: readonly { label: string; value: (line: OrderLine) => string }[] = [
   selector: 'app-orderdetails',
   templateUrl: './orderdetails.page.html',
   styleUrls: ['./orderdetails.page.scss'],
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   providers: [PageHelpers],
 })

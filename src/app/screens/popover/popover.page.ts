@@ -8,6 +8,7 @@ import { ScreenNavigation } from '../../core/navigation.service';
   selector: 'app-popover',
   templateUrl: './popover.page.html',
   styleUrls: ['./popover.page.scss'],
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
 })
 export class PopoverPage {

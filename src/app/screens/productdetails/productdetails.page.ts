@@ -19,6 +19,7 @@ import { PageHelpers } from '../../core/page-helpers';
   selector: 'app-productdetails',
   templateUrl: './productdetails.page.html',
   styleUrls: ['./productdetails.page.scss'],
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   providers: [PageHelpers],
 })

@@ -34,6 +34,7 @@ const FLAG_COLOURS = 8;
   selector: 'app-purchaseapproval',
   templateUrl: './purchaseapproval.page.html',
   styleUrls: ['./purchaseapproval.page.scss'],
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   providers: [PageHelpers],
 })

@@ -12,6 +12,7 @@ import { GetProductMasterAnswer, SellerEntry } from './purchaseregistration.reco
   selector: 'app-purchaseregistration',
   templateUrl: './purchaseregistration.page.html',
   styleUrls: ['./purchaseregistration.page.scss'],
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   providers: [PageHelpers, FormSubmit],
 })

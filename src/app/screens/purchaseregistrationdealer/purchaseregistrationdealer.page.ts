@@ -25,6 +25,7 @@ const PRODUCT_REQUEST_FIXED = [
   selector: 'app-purchaseregistrationdealer',
   templateUrl: './purchaseregistrationdealer.page.html',
   styleUrls: ['./purchaseregistrationdealer.page.scss'],
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   providers: [PageHelpers, FormSubmit],
 })

@@ -23,6 +23,7 @@ type Bound = number | string;
   selector: 'app-rewardscatalogue',
   templateUrl: './rewardscatalogue.page.html',
   styleUrls: ['./rewardscatalogue.page.scss'],
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   providers: [PageHelpers],
 })

@@ -11,6 +11,7 @@ import { GetServiceMasterAnswer } from './serviceregistration.records';
   selector: 'app-serviceregistration',
   templateUrl: './serviceregistration.page.html',
   styleUrls: ['./serviceregistration.page.scss'],
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   providers: [PageHelpers, FormSubmit],
 })

@@ -21,6 +21,7 @@ export type ServiceApprovalDetailsListingAnswer = ApprovalListingAnswer<ServiceA
 @Component({
   selector: 'app-servicesapproval',
   templateUrl: './servicesapproval.page.html',
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   providers: [PageHelpers],
 })

@@ -18,6 +18,7 @@ import { CONTRACTOR_HIER_ID, contractorEntryOf } from './updatepan.records';
   selector: 'app-updatepan',
   templateUrl: './updatepan.page.html',
   styleUrls: ['./updatepan.page.scss'],
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   providers: [PageHelpers, FormSubmit],
 })

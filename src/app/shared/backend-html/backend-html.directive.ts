@@ -9,6 +9,7 @@ import { asText } from '../../core/values';
  */
 @Directive({
   selector: '[appBackendHtml]',
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   host: { '[innerHTML]': 'html()', '(click)': 'onClick($event)' },
 })

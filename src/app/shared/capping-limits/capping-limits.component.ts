@@ -5,6 +5,7 @@ import { CAPPING_LIMITS, CappingLimitName, CappingLimits, emptyLimits } from './
 /** The five capping limits, each a numeric-keypad input under its translated label, edited as typed. */
 @Component({
   selector: 'app-capping-limits',
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   template: `
     @for (limit of fields; track limit.name) {

@@ -12,6 +12,7 @@ import { dayTextOfPicked, pickerDayOfText } from './date-text';
   selector: 'app-date-field',
   templateUrl: './date-field.component.html',
   styleUrls: ['./date-field.component.scss'],
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

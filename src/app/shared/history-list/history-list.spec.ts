@@ -7,13 +7,15 @@ import { PageHelpers } from '../../core/page-helpers';
 import { RESET_DELAY_MS } from '../search-overlay/search-state';
 import { HistoryList, HistoryReportAnswer } from './history-list';
 
-type Entry = { id: string };
-type Sent = {
+interface Entry {
+  id: string;
+}
+interface Sent {
   endpoint: string;
   fields: Record<string, unknown>;
   answer: (a: HistoryReportAnswer<Entry> | undefined) => void;
   fail: () => void;
-};
+}
 
 /** A history whose every request waits until the test answers it. */
 function setUp() {

@@ -8,6 +8,7 @@ import { EMPTY_BOX_PICTURE, ImagePicker } from './image-picker';
  */
 @Component({
   selector: 'app-picture-box',
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   host: { '[attr.data-key]': 'key()' },
   template: `

@@ -8,6 +8,7 @@ import { ContentSpotArticle } from './info-page';
   selector: 'app-info-articles',
   templateUrl: './info-articles.component.html',
   styleUrls: ['./info-articles.component.scss'],
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
 })
 export class InfoArticlesComponent {

@@ -3,6 +3,7 @@ import { Component, EventEmitter, Output } from '@angular/core';
 /** A full-screen layer over the whole screen, header included, with a close button at its top right. */
 @Component({
   selector: 'app-layer',
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   template: `
     <div class="layer" role="dialog" aria-modal="true">

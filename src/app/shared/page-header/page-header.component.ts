@@ -7,6 +7,7 @@ import { Component, Input } from '@angular/core';
  */
 @Component({
   selector: 'app-page-header',
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   template: `
     <ion-header>

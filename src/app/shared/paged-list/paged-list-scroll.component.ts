@@ -6,6 +6,7 @@ import { PagedList } from './paged-list';
 /** The infinite scroll under a paged list, present while paging has not ended. */
 @Component({
   selector: 'app-paged-list-scroll',
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   template: `
     @if (!list.noTransaction) {

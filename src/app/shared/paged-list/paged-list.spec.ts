@@ -5,7 +5,9 @@ interface Answer {
   rows?: string[];
   extra?: string;
 }
-type Filters = { type: string };
+interface Filters {
+  type: string;
+}
 
 /** A backend whose every request waits until the test answers it. */
 function fakeSource(emptiedOnRequest = false) {

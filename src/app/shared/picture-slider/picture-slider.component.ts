@@ -7,6 +7,7 @@ import type { SwiperContainer } from 'swiper/element';
  */
 @Component({
   selector: 'app-picture-slider',
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -18,7 +19,9 @@ import type { SwiperContainer } from 'swiper/element';
             [class.whole]="fit() === 'contain'"
             [src]="picture"
             alt=""
+            tabindex="0"
             (click)="tapped.emit($index)"
+            (keyup.enter)="tapped.emit($index)"
           />
         </swiper-slide>
       }

@@ -8,6 +8,7 @@ import { Component, input, output } from '@angular/core';
   selector: 'app-picture-viewer',
   templateUrl: './picture-viewer.component.html',
   styleUrls: ['./picture-viewer.component.scss'],
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
 })
 export class PictureViewerComponent {

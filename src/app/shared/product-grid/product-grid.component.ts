@@ -11,6 +11,7 @@ import { ProductRecord, productPicture } from './product-record';
   selector: 'app-product-grid',
   templateUrl: './product-grid.component.html',
   styleUrls: ['./product-grid.component.scss'],
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -5,6 +5,7 @@ import { Decision } from './decision-step';
 /** A queue card's footer: Reject (red) and Approve (green), side by side. */
 @Component({
   selector: 'app-decision-buttons',
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   template: `
     <ion-button class="reject" color="danger" (click)="chosen.emit('reject')">{{ 'Reject' | translate }}</ion-button>

@@ -5,6 +5,7 @@ import { DecisionStep, OTHER_REASON } from './decision-step';
 /** The reason select, the other-reason input and Submit of a decision layer. */
 @Component({
   selector: 'app-reason-step',
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   template: `
     <div class="reason-step">

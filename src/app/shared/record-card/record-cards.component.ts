@@ -1,21 +1,24 @@
-import { Component, ContentChild, Directive, Input, TemplateRef, ViewEncapsulation } from '@angular/core';
+import { Component, ContentChild, Directive, Input, TemplateRef, ViewEncapsulation, inject } from '@angular/core';
 
 /** Marks the template of a card's rows; its context is the record. */
+// eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
 @Directive({ selector: 'ng-template[appCardRows]', standalone: false })
 export class CardRowsDirective<R> {
-  constructor(readonly template: TemplateRef<{ $implicit: R }>) {}
+  readonly template = inject<TemplateRef<{ $implicit: R }>>(TemplateRef);
 }
 
 /** Marks the template of a card's heading, in place of its title field; its context is the record. */
+// eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
 @Directive({ selector: 'ng-template[appCardHeading]', standalone: false })
 export class CardHeadingDirective<R> {
-  constructor(readonly template: TemplateRef<{ $implicit: R }>) {}
+  readonly template = inject<TemplateRef<{ $implicit: R }>>(TemplateRef);
 }
 
 /** Marks the template of what follows a card's rows (a queue's decision buttons); its context is the record. */
+// eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
 @Directive({ selector: 'ng-template[appCardFooter]', standalone: false })
 export class CardFooterDirective<R> {
-  constructor(readonly template: TemplateRef<{ $implicit: R }>) {}
+  readonly template = inject<TemplateRef<{ $implicit: R }>>(TemplateRef);
 }
 
 /**
@@ -24,6 +27,7 @@ export class CardFooterDirective<R> {
  */
 @Component({
   selector: 'app-record-cards',
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   template: `
     @if (noData) {

@@ -32,6 +32,7 @@ export interface SearchOverlayConfig {
 /** The full-screen search layer: member, search type and value, and a date range, as configured. */
 @Component({
   selector: 'app-search-overlay',
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   templateUrl: './search-overlay.component.html',
   styleUrls: ['./search-overlay.component.scss'],
@@ -43,5 +44,5 @@ export class SearchOverlayComponent {
   /** The overlay's close button. */
   @Output() readonly closed = new EventEmitter<void>();
   /** The "Search" button. */
-  @Output() readonly search = new EventEmitter<void>();
+  @Output() readonly submitted = new EventEmitter<void>();
 }
