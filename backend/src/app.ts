@@ -5,13 +5,14 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { DEFAULT_API_KEY } from './api-key.js';
+import { API_PATH } from './api-path.js';
 import { Controls, Script } from './controls.js';
 import { Answer, RequestContext } from './endpoint.js';
 import { UPLOADS_FOLDER, uploadAt } from './fixtures/uploads.js';
 import { ENDPOINTS } from './modules/index.js';
 import { World, createWorld } from './world.js';
 
-export const API_PATH = '/tesmar_loyalty/v15/tesmar_loyalty_req/';
+export { API_PATH };
 export { DEFAULT_API_KEY };
 
 const MAX_BODY_BYTES = 30 * 1024 * 1024;

@@ -28,8 +28,8 @@ export class ScreenNavigation {
    * Opens `path` by address: a screen of that path already on the stack comes back to the front, the
    * screens above it close and its enter hook runs; otherwise the screen is pushed as by `forward`.
    */
-  byAddress(path: string): Promise<boolean> {
-    return this.follow(path, () => this.router.navigateByUrl(path));
+  byAddress(path: string, queryParams?: Params): Promise<boolean> {
+    return this.follow(path, () => this.router.navigateByUrl(this.router.createUrlTree([path], { queryParams })));
   }
 
   /** A path the route table does not hold changes nothing. */

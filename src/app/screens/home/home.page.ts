@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { MenuController, NavController, Platform } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 
 import { MyEvents } from '../../../MyEvents';
 import { DeviceStore } from '../../core/device-store.service';
 import { ExternalLinks } from '../../core/external-link.service';
+import { DisplayLanguage } from '../../core/language';
 import { Banner, GetDashboardInfoAnswer, MenuTile, SignInRecord } from '../../core/records';
 import { BackendSession, answerOrUndefined } from '../../core/session.service';
 import { PanPromptStatus } from '../../core/stored-keys';
@@ -35,7 +35,7 @@ export class HomePage {
   private readonly panPrompt = inject(PanPromptStatus);
   private readonly globalCtrl = inject(ConstService);
   private readonly events = inject(MyEvents);
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(DisplayLanguage);
   private readonly menu = inject(MenuController);
   private readonly platform = inject(Platform);
   private readonly nav = inject(NavController);
@@ -60,7 +60,7 @@ export class HomePage {
   }
 
   ionViewWillEnter(): void {
-    this.dlang = this.translate.getCurrentLang() ?? '';
+    this.dlang = this.language.code();
     this.page.showLoader(this.page.pleaseWait());
     void this.menu.swipeGesture(true);
     void this.store.create();

@@ -1,15 +1,17 @@
-import { Component, EventEmitter, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-/** A full-screen layer over the whole screen, header included, with a close button at its top right. */
+/** A full-screen layer over the whole screen, header included, with a close button at its top right unless `closable` is false. */
 @Component({
   selector: 'app-layer',
   // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   template: `
     <div class="layer" role="dialog" aria-modal="true">
-      <ion-button class="layer-close" fill="clear" color="light" aria-label="Close" (click)="closed.emit()">
-        <ion-icon slot="icon-only" name="close"></ion-icon>
-      </ion-button>
+      @if (closable) {
+        <ion-button class="layer-close" fill="clear" color="light" aria-label="Close" (click)="closed.emit()">
+          <ion-icon slot="icon-only" name="close"></ion-icon>
+        </ion-button>
+      }
       <div class="layer-body"><ng-content></ng-content></div>
     </div>
   `,
@@ -35,5 +37,6 @@ import { Component, EventEmitter, Output } from '@angular/core';
   `,
 })
 export class LayerComponent {
+  @Input() closable = true;
   @Output() readonly closed = new EventEmitter<void>();
 }

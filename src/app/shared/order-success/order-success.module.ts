@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { LayerModule } from '../layer/layer.module';
+import { OrderSuccessComponent } from './order-success.component';
+
+@NgModule({
+  imports: [IonicModule, TranslateModule, LayerModule],
+  declarations: [OrderSuccessComponent],
+  exports: [OrderSuccessComponent],
+})
+export class OrderSuccessModule {}
