@@ -33,7 +33,7 @@ test.describe('purchase history', () => {
     page,
   }) => {
     const form = await openForm(page, 'purchaseregistration', 'app-purchaseregistration');
-    await chooseCard(form, 'Tesmar Wall Putty');
+    await chooseCard(form, 'tesmar wall putty');
     await type(form, 'quantity', '25');
     await pickDate(page, form.locator('app-date-field'), daysAgo(0, 'yyyy-MM-dd'));
     await chooseInSelect(form.locator('app-searchable-select'), 'Patel Traders');
@@ -65,7 +65,7 @@ test.describe('purchase history', () => {
       `APIkey=${key}&token=${token}&from_date=&till_date=`,
     );
 
-    await expect(cardTitles(screen)).toHaveText(['Vantoria Opc Cement 53 Grade', 'Vantoria Ppc Cement', 'Aac Blocks']);
+    await expect(cardTitles(screen)).toHaveText(['Vantoria OPC Cement 53 Grade', 'Vantoria Ppc Cement', 'Aac Blocks']);
     const [approved, rejected, pending] = [0, 1, 2].map((i) => cards(screen).nth(i));
     await expect(rowValue(approved, 'Purchase Status')).toHaveText('Approved');
     await expect(rowValue(approved, 'Purchase Qty')).toHaveText('50 Bags');

@@ -116,6 +116,24 @@ test.describe('purchase approval queue', () => {
     await expect(rowValue(cards(screen).nth(6), 'Unit Price')).toHaveText('412.5');
   });
 
+  test('titles each card with the first letter of each word in capitals and the other letters as sent', async ({
+    page,
+    backend,
+  }) => {
+    const products = ['OPC cement 53 grade', 'tile ADHESIVE plus', 53];
+    await backend.script({
+      endpoint: LISTING,
+      merge: { sale_data: products.map((Product, i) => purchase(i + 1, { Product })) },
+      times: 1,
+    });
+    const screen = await open(page);
+    await expect(cards(screen).locator('ion-card-title')).toHaveText([
+      'OPC Cement 53 Grade',
+      'Tile ADHESIVE Plus',
+      '53',
+    ]);
+  });
+
   test('marks capping exceptions with flags that open their comments, and shows them all before an approval', async ({
     page,
     backend,

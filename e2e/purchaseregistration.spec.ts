@@ -67,7 +67,7 @@ test.describe('purchase registration', () => {
         base_url: 'https://pictures.example/base',
         product_list: [
           { id: 1, unit_name: 'Bag', product_name: 'tile ADHESIVE plus', product_image: 'x.svg' },
-          { id: 2, unit_name: 'Bag', product_name: 'grey cement', product_image: null },
+          { id: 2, unit_name: 'Bag', product_name: 'white cement PPC', product_image: null },
           { id: 3, unit_name: 'Bag', product_name: 'no picture field' },
           { id: 4, unit_name: 'Bag', product_name: 'empty picture', product_image: '' },
           null,
@@ -82,10 +82,10 @@ test.describe('purchase registration', () => {
     });
     const screen = await open(page);
     await expect(screen.locator('.product-title')).toHaveText([
-      'Tile ADHESIVE Plus',
-      'Grey Cement',
-      'No Picture Field',
-      'Empty Picture',
+      'tile ADHESIVE plus',
+      'white cement PPC',
+      'no picture field',
+      'empty picture',
     ]);
     const pictures = await productCards(screen)
       .locator('img')
@@ -121,7 +121,7 @@ test.describe('purchase registration', () => {
     await pickDate(page, screen.locator('app-date-field'), '2023-03-08');
     await expect(dateFieldInput(screen.locator('app-date-field'))).toHaveValue('08-03-2023');
 
-    await chooseCard(screen, 'Tesmar Wall Putty');
+    await chooseCard(screen, 'tesmar wall putty');
     await type(screen, 'quantity', '25');
     await chooseInSelect(screen.locator('app-searchable-select'), 'Gupta');
     await type(screen, 'price', '350');
@@ -171,7 +171,7 @@ test.describe('purchase registration', () => {
     await expectMessagesAfterSteps(page, screen, [
       { fill: async () => undefined, message: 'Please select Product' },
       { fill: () => type(screen, 'price', '  '), message: 'Please select Product' },
-      { fill: () => chooseCard(screen, 'Tesmar Wall Putty'), message: 'Please enter Quantity' },
+      { fill: () => chooseCard(screen, 'tesmar wall putty'), message: 'Please enter Quantity' },
       { fill: () => type(screen, 'quantity', '   '), message: 'Please enter Quantity' },
       { fill: () => type(screen, 'quantity', ' 1a- '), message: 'Please select Purchase Date' },
       { fill: () => pickDate(page, screen.locator('app-date-field'), '2023-03-21'), message: 'Please select Dealer' },
@@ -194,7 +194,7 @@ test.describe('purchase registration', () => {
     await expect(page).toHaveURL(/\/purchaseregistration$/);
     await expect(field(screen, 'quantity')).toHaveValue(' 1a- ');
     await expect(field(screen, 'price')).toHaveValue('-3.5 x');
-    await expect(chosenCards(screen)).toHaveText(/Tesmar Wall Putty/);
+    await expect(chosenCards(screen)).toHaveText(/tesmar wall putty/);
     await expect(chosenLabels(screen.locator('app-searchable-select'))).toHaveText(/Gupta/);
   });
 
@@ -204,7 +204,7 @@ test.describe('purchase registration', () => {
   }) => {
     const screen = await open(page);
     await fillPurchase(page, screen, {
-      product: 'Vantoria Ultra Cement',
+      product: 'vantoria ultra cement',
       quantity: ' 40 ',
       day: '2023-03-22',
       dealer: 'Anita',
@@ -245,7 +245,7 @@ test.describe('purchase registration', () => {
   test('a transport failure on Register only takes the loader down', async ({ page, backend }) => {
     const screen = await open(page);
     await fillPurchase(page, screen, {
-      product: 'Tesmar Wall Putty',
+      product: 'tesmar wall putty',
       quantity: '5',
       day: '2023-03-20',
       dealer: 'Gupta',
@@ -269,7 +269,7 @@ test.describe('purchase registration', () => {
     const screen = await openForm(page, 'purchaseregistration', SCREEN);
     const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(new Date());
     await fillPurchase(page, screen, {
-      product: 'Tile ADHESIVE Plus',
+      product: 'tile ADHESIVE plus',
       quantity: '7',
       day: today,
       dealer: 'Gupta',

@@ -27,10 +27,8 @@ const contractor = (id: string) => {
 const MEENA = contractor('103');
 const ARJUN = contractor('104');
 const SURESH = contractor('102');
-const titles = (id: string) =>
-  productsOfContractor(contractor(id)).map((p) =>
-    p.product_name.replace(/(^|\s)(\S)/g, (_, b: string, l: string) => b + l.toUpperCase()),
-  );
+// The cards show the names as sent.
+const titles = (id: string) => productsOfContractor(contractor(id)).map((p) => p.product_name);
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 // A form filled step by step, with a toast read after each step, takes a while on a loaded machine.

@@ -26,10 +26,10 @@ test.describe('service registration', () => {
   test('shows the services with their pictures', async ({ page, serverUrl }) => {
     const screen = await open(page);
     await expect(screen.locator('.product-title')).toHaveText([
-      'Plaster Work',
-      'Terrace Waterproofing',
-      'Tile Laying',
-      'Crack Repair',
+      'plaster work',
+      'terrace waterproofing',
+      'tile laying',
+      'crack repair',
     ]);
     const pictures = await productCards(screen)
       .locator('img')
@@ -53,7 +53,7 @@ test.describe('service registration', () => {
     await expectMessagesAfterSteps(page, screen, [
       { fill: async () => undefined, message: 'Please select Service' },
       { fill: () => type(screen, 'customerName', 'Kavita'), message: 'Please select Service' },
-      { fill: () => chooseCard(screen, 'Terrace Waterproofing'), message: 'Please select Service Date' },
+      { fill: () => chooseCard(screen, 'terrace waterproofing'), message: 'Please select Service Date' },
       {
         fill: () => pickDate(page, screen.locator('app-date-field'), '2023-03-29'),
         message: 'Please enter your Mobile Number',
@@ -84,7 +84,7 @@ test.describe('service registration', () => {
 
   test('a refusal shows its message and keeps the form; the next try goes through', async ({ page, backend }) => {
     const screen = await open(page);
-    await chooseCard(screen, 'Plaster Work');
+    await chooseCard(screen, 'plaster work');
     await pickDate(page, screen.locator('app-date-field'), '2023-03-01');
     await type(screen, 'customerName', 'Imran Khan');
     await type(screen, 'mobileNo', '9822200002');

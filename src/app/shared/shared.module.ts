@@ -5,12 +5,12 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { PageHeaderModule } from './page-header/page-header.module';
-import { TitleTextPipe } from './title-text.pipe';
+import { WordCapitalsPipe } from './word-capitals.pipe';
 
-/** What every screen module needs: Angular's common pieces, Ionic, forms, the translate pipe, the page header and the safe titlecase. */
+/** What every screen module needs: Angular's common pieces, Ionic, forms, the translate pipe, the page header and the title rule. */
 @NgModule({
   imports: [PageHeaderModule],
-  declarations: [TitleTextPipe],
-  exports: [CommonModule, FormsModule, IonicModule, TranslateModule, PageHeaderModule, TitleTextPipe],
+  declarations: [WordCapitalsPipe],
+  exports: [CommonModule, FormsModule, IonicModule, TranslateModule, PageHeaderModule, WordCapitalsPipe],
 })
 export class SharedModule {}

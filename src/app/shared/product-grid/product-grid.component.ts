@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
 
-import { sameValue, wordCapitals } from '../../core/values';
+import { asText, sameValue } from '../../core/values';
 import { ProductRecord, productPicture } from './product-record';
 
 /**
@@ -28,8 +28,9 @@ export class ProductGridComponent {
     return productPicture(this.baseUrl(), product);
   }
 
+  /** The card shows `product_name` as sent. */
   title(product: ProductRecord): string {
-    return wordCapitals(product.product_name);
+    return asText(product.product_name);
   }
 
   choose(product: ProductRecord): void {

@@ -9,7 +9,7 @@ import { DecisionStep, OTHER_REASON } from './decision-step';
   standalone: false,
   template: `
     <div class="reason-step">
-      <h3 class="reason-title">{{ ('Reason of' | translate) + ' ' + step.changeStatusTo + '*' | titlecase }}</h3>
+      <h3 class="reason-title">{{ ('Reason of' | translate) + ' ' + step.changeStatusTo + '*' | wordCapitals }}</h3>
       <ion-item lines="full">
         <ion-select
           class="reason-select"

@@ -39,7 +39,7 @@ export class CardFooterDirective<R> {
           @if (heading) {
             <ng-container *ngTemplateOutlet="heading.template; context: { $implicit: record }"></ng-container>
           } @else {
-            <ion-card-title>{{ titleField ? (record[titleField] | titleText) : '' }}</ion-card-title>
+            <ion-card-title>{{ titleField ? (record[titleField] | wordCapitals) : '' }}</ion-card-title>
           }
         </ion-card-header>
         <ion-card-content>
