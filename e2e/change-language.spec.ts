@@ -80,7 +80,7 @@ test.describe('language screen', () => {
     await homeLoaded(page, backend);
     await openLanguageScreen(page);
     // The page's timers stand still, so the return waits however slow the machine is.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 2000));
     await tapSaveChange(page);
     // The answer comes at once and takes the loader down before the return.
     await expect(page.locator('ion-loading')).toHaveCount(0);
