@@ -180,6 +180,25 @@ test.describe('purchase registration for a contractor', () => {
     expect(await backend.requests('registerSaleDataContractor')).toEqual([]);
   });
 
+  test('after a product request lost in transport, picking the same contractor again sends it and shows his products', async ({
+    page,
+    backend,
+  }) => {
+    const screen = await open(page);
+    let lost = 0;
+    await page.route('**/getContractoreDetailsBasOnDealerCreatedBy', (route) =>
+      lost++ === 0 ? route.abort('connectionreset') : route.fallback(),
+    );
+    await chooseInSelect(contractorSelect(screen), 'Meena');
+    await expect.poll(() => lost).toBe(1);
+    await expect(screen.locator('app-product-grid')).toHaveCount(0);
+
+    await chooseInSelect(contractorSelect(screen), 'Meena');
+    await expect(screen.locator('.product-title')).toHaveText(titles('103'));
+    await expect(chosenLabels(contractorSelect(screen))).toHaveText(MEENA.slug);
+    expect(await backend.requests('getContractoreDetailsBasOnDealerCreatedBy')).toHaveLength(1);
+  });
+
   test('each visit starts from the default picture base until the contractor list answers', async ({
     page,
     backend,

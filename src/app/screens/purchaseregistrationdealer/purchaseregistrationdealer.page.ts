@@ -81,9 +81,8 @@ export class PurchaseregistrationdealerPage {
     }
   }
 
-  /** A contractor was picked: load his products. Another contractor's product pick no longer applies. */
-  async portChange(entry: ContractorEntry | null): Promise<void> {
-    if (!entry) return;
+  /** A contractor was picked, the same one again too: load his products. Another contractor's product pick no longer applies. */
+  async portChange(entry: ContractorEntry): Promise<void> {
     if (!sameValue(this.contact_id, entry.contact_id)) this.purchaseProduct = null;
     this.contact_id = entry.contact_id;
     const isNewest = this.picks.begin();

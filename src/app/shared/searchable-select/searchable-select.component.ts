@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, input, model } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ViewEncapsulation,
+  computed,
+  input,
+  model,
+  output,
+  signal,
+} from '@angular/core';
 
 import { sameValue } from '../../core/values';
 
@@ -10,6 +19,8 @@ export type SelectRecord = object;
  * multiple choice (`multiple`) binds `choices`; both hold the records themselves. A chosen record
  * is recognised in a reloaded list by its `idField`, so a pick survives a reload of the entries.
  * The list is virtually scrolled: a few thousand entries stay quick.
+ * A screen whose pick sends a request sets `everyPick` and listens to `picked`, which then also
+ * reports a pick of the entry already chosen.
  */
 @Component({
   selector: 'app-searchable-select',
@@ -28,13 +39,34 @@ export class SearchableSelectComponent<T extends SelectRecord> {
   readonly idField = input('id');
   readonly placeholder = input('');
   readonly multiple = input(false);
+  /** Single choice: report in `picked` every pick, that of the entry already chosen too. */
+  readonly everyPick = input(false);
 
   readonly choice = model<T | null>(null);
   readonly choices = model<readonly T[]>([]);
+  /** Each single-choice pick by the user; with `everyPick`, a repeated pick of the chosen entry too. */
+  readonly picked = output<T>();
+
+  /** Counts picks, so that an every-pick select hands ng-select its choice afresh after each. */
+  private readonly picks = signal(0);
 
   /** ng-select wants a mutable list; it never changes it. */
   readonly entries = computed(() => [...this.items()]);
-  readonly selection = computed(() => (this.multiple() ? [...this.choices()] : this.choice()));
+  readonly selection = computed(() => {
+    if (this.multiple()) return [...this.choices()];
+    const choice = this.choice();
+    if (!this.repeatsPicks() || !choice) return choice;
+    this.picks();
+    // ng-select ignores a pick of the entry it holds as chosen; a copy is no entry of the list.
+    return { ...choice };
+  });
+  /** How ng-select matches its value with the entries: by id, or never while picks repeat. */
+  readonly compareWith = computed(() => (this.repeatsPicks() ? sameObject : this.sameRecord));
+  /** The entry shown as chosen in the open list, where ng-select itself no longer marks it. */
+  isChoice(entry: T): boolean {
+    const choice = this.choice();
+    return this.repeatsPicks() && !!choice && this.sameRecord(entry, choice);
+  }
 
   readonly sameRecord = (a: T, b: T): boolean => {
     const field = this.idField();
@@ -42,9 +74,21 @@ export class SearchableSelectComponent<T extends SelectRecord> {
   };
 
   chosen(value: T | T[] | null | undefined): void {
-    if (this.multiple()) this.choices.set(Array.isArray(value) ? value : []);
-    else this.choice.set(Array.isArray(value) ? (value[0] ?? null) : (value ?? null));
+    if (this.multiple()) return this.choices.set(Array.isArray(value) ? value : []);
+    const entry = Array.isArray(value) ? (value[0] ?? null) : (value ?? null);
+    this.choice.set(entry);
+    if (!entry) return;
+    this.picks.update((n) => n + 1);
+    this.picked.emit(entry);
   }
+
+  private repeatsPicks(): boolean {
+    return this.everyPick() && !this.multiple();
+  }
+}
+
+function sameObject(a: unknown, b: unknown): boolean {
+  return a === b;
 }
 
 function fieldOf(record: SelectRecord, field: string): unknown {
