@@ -1,6 +1,7 @@
 // The home hub's dashboard (banners, tiles, side menu, PAN alert) and the member profile.
 import { Answer, EndpointTable, mediaAddress, userOf } from '../endpoint.js';
 import { PanRecord, lacksPan, panOfUser } from '../fixtures/pans.js';
+import { pointBalance } from '../fixtures/points.js';
 import { CONTRACTOR_HIERARCHY_ID, DemoUser, UserType } from '../fixtures/users.js';
 import { World } from '../world.js';
 
@@ -79,14 +80,11 @@ const MENUS: Record<UserType, MenuItem[]> = {
   tso: [...APPROVER_ITEMS, ...INFORMATION_ITEMS],
 };
 
-/** What each demo user holds beyond sign-in: membership and profile details. */
-const MEMBERS: Record<
-  UserType,
-  { membership_id: string; tier: string; points: number; picture: string; gender: string }
-> = {
-  contractor: { membership_id: 'VANC000101', tier: 'Gold', points: 12450, picture: 'ravi', gender: 'M' },
-  dealer: { membership_id: 'VAND000201', tier: '', points: 0, picture: 'anita', gender: 'F' },
-  tso: { membership_id: 'VANT000301', tier: '', points: 0, picture: 'vikram', gender: 'M' },
+/** What each demo user holds beyond sign-in: membership and profile details (points: see the ledger). */
+const MEMBERS: Record<UserType, { membership_id: string; tier: string; picture: string; gender: string }> = {
+  contractor: { membership_id: 'VANC000101', tier: 'Gold', picture: 'ravi', gender: 'M' },
+  dealer: { membership_id: 'VAND000201', tier: '', picture: 'anita', gender: 'F' },
+  tso: { membership_id: 'VANT000301', tier: '', picture: 'vikram', gender: 'M' },
 };
 
 function banners(user: DemoUser, baseUrl: string): Answer[] {
@@ -125,7 +123,7 @@ export function dashboardOf(user: DemoUser, baseUrl: string, world: World): Answ
     menu: MENUS[user.user_type],
     config_system_hierarchy_id: { contractor_hierarchy_id: CONTRACTOR_HIERARCHY_ID },
     membership_id: member.membership_id,
-    available_point: member.points,
+    available_point: pointBalance(user.user_type),
     tier: member.tier,
   };
 }
@@ -173,7 +171,7 @@ export const homeEndpoints: EndpointTable = {
         bstatus: 1,
         message: 'Success',
         profile: profileOf(user, ctx.baseUrl, panOfUser(ctx.world, user)),
-        points: { available_point: MEMBERS[user.user_type].points },
+        points: { available_point: pointBalance(user.user_type) },
       };
     },
   },

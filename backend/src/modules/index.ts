@@ -9,6 +9,7 @@ import { homeEndpoints } from './home.js';
 import { networkEndpoints } from './network.js';
 import { orderEndpoints } from './orders.js';
 import { panEndpoints } from './pan.js';
+import { pointEndpoints } from './points.js';
 import { registrationEndpoints } from './registration.js';
 import { sessionEndpoints } from './session.js';
 import { shellEndpoints } from './shell.js';
@@ -26,4 +27,5 @@ export const ENDPOINTS: EndpointTable = {
   ...orderEndpoints,
   ...catalogueEndpoints,
   ...cartEndpoints,
+  ...pointEndpoints,
 };

@@ -1,0 +1,44 @@
+// The signed-in user's point statement, in pages, with the summary of his whole ledger.
+import { format } from 'date-fns';
+
+import { Answer, EndpointTable, RequestContext, userOf } from '../endpoint.js';
+import { PointEntry, entryDates, entryType, ledgerOf, pointTotals } from '../fixtures/points.js';
+
+/** Enough cards to fill the statement's box, so it can be scrolled to its end. */
+export const STATEMENT_PAGE_SIZE = 10;
+
+function transactionRow(entry: PointEntry): Answer {
+  const dates = entryDates(entry);
+  return {
+    id: String(entry.id),
+    created_at: dates.made,
+    transaction_type: entryType(entry),
+    reward_points: String(entry.points),
+    available_after: dates.available,
+    comment: entry.comment,
+  };
+}
+
+function pointstatements(ctx: RequestContext): Answer {
+  const user = userOf(ctx);
+  const pageNumber = Math.max(1, Math.floor(Number(ctx.fields['pageNumber'])) || 1);
+  const rows = ledgerOf(user.user_type).slice((pageNumber - 1) * STATEMENT_PAGE_SIZE, pageNumber * STATEMENT_PAGE_SIZE);
+  // A user without points has an empty first page; past the end there is no page.
+  if (rows.length === 0 && pageNumber > 1) return { bstatus: 0, message: 'No more data' };
+  const totals = pointTotals(user.user_type);
+  return {
+    bstatus: 1,
+    message: 'Success',
+    trnasc_list: rows.map(transactionRow),
+    total_credit_points: String(totals.credited),
+    current_balance: String(totals.balance),
+    total_credit_points_base: String(totals.base),
+    total_credit_points_bonus: String(totals.bonus),
+    start_date: format(totals.from, 'dd-MM-yyyy'),
+    till_date_time: format(totals.till, 'dd-MM-yyyy HH:mm'),
+  };
+}
+
+export const pointEndpoints: EndpointTable = {
+  pointstatements: { handle: pointstatements },
+};

@@ -1,0 +1,36 @@
+// What a user does on his point statement.
+import { Locator, Page, expect } from '@playwright/test';
+
+import { visiblePage } from './app';
+import { openMenu, tapMenuRow } from './menu';
+
+export const statementScreen = (page: Page) => visiblePage(page, 'app-pointshistory');
+
+export function pointCards(screen: Locator): Locator {
+  return screen.locator('app-point-card');
+}
+
+/** Each summary box's value, in the order shown. */
+export function summaryAmounts(screen: Locator): Locator {
+  return screen.locator('app-point-summary .amount');
+}
+
+/** Opens the statement forward from the side menu and waits until its first page has come. */
+export async function openStatement(page: Page): Promise<Locator> {
+  await openMenu(page);
+  await tapMenuRow(page, 'Point Statement');
+  const screen = statementScreen(page);
+  await expect(screen.locator('app-point-transactions')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return screen;
+}
+
+/** Scrolls the transaction box, not the page, to its end, from its top. */
+export async function scrollBoxToEnd(screen: Locator): Promise<void> {
+  await screen.locator('.transactions').evaluate(async (box: HTMLElement) => {
+    box.scrollTop = 0;
+    await new Promise((done) => setTimeout(done, 50));
+    box.scrollTop = box.scrollHeight;
+    box.dispatchEvent(new Event('scroll'));
+  });
+}
