@@ -19,7 +19,8 @@ function rewardPoints(purchase: PurchaseRecord): number | null {
   return purchase.status === 'Rejected' ? 0 : null;
 }
 
-function purchaseRow(purchase: PurchaseRecord): Answer {
+/** A purchase as every purchase listing shows it. */
+export function purchaseRow(purchase: PurchaseRecord): Answer {
   const seller = sellerOf(purchase);
   return {
     product_name: purchase.productName,
@@ -31,11 +32,15 @@ function purchaseRow(purchase: PurchaseRecord): Answer {
     sale_date: purchase.saleDate,
     status: purchase.status,
     total_rewards_points: rewardPoints(purchase),
-    unit_price: purchase.unit_price,
   };
 }
 
-function serviceRow(service: ServiceRecord): Answer {
+/** The contractor's own history also shows the price he typed. */
+function ownPurchaseRow(purchase: PurchaseRecord): Answer {
+  return { ...purchaseRow(purchase), unit_price: purchase.unit_price };
+}
+
+export function serviceRow(service: ServiceRecord): Answer {
   return {
     product_name: service.productName,
     id: String(service.id),
@@ -44,6 +49,11 @@ function serviceRow(service: ServiceRecord): Answer {
     customer_name: service.customerName,
     mobile: service.mobileNumber,
   };
+}
+
+/** Records by their day, newest first; of one day, the last registered first. */
+export function newestFirst<T extends { id: number }>(records: T[], dateOf: (record: T) => string): T[] {
+  return records.sort((a, b) => (dayNumber(dateOf(b)) ?? 0) - (dayNumber(dateOf(a)) ?? 0) || b.id - a.id);
 }
 
 interface History<T> {
@@ -61,17 +71,14 @@ function report<T extends PurchaseRecord | ServiceRecord>(history: History<T>) {
       .records(ctx)
       .filter((record) => record.contractorContactId === own && isWithinDays(history.dateOf(record), from, till));
     if (found.length === 0) return { bstatus: 0, message: 'No Data Found' };
-    const newestFirst = found.sort(
-      (a, b) => (dayNumber(history.dateOf(b)) ?? 0) - (dayNumber(history.dateOf(a)) ?? 0) || b.id - a.id,
-    );
-    return { bstatus: 1, message: 'Success', sale_details: newestFirst.map(history.row) };
+    return { bstatus: 1, message: 'Success', sale_details: newestFirst(found, history.dateOf).map(history.row) };
   };
 }
 
 const purchases: History<PurchaseRecord> = {
   records: (ctx) => purchasesOf(ctx.world),
   dateOf: (p) => p.saleDate,
-  row: purchaseRow,
+  row: ownPurchaseRow,
 };
 
 const services: History<ServiceRecord> = {

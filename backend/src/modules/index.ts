@@ -4,6 +4,7 @@ import { approvalEndpoints } from './approval.js';
 import { cartEndpoints } from './cart.js';
 import { catalogueEndpoints } from './catalogue.js';
 import { contentEndpoints } from './content.js';
+import { contractorRecordEndpoints } from './contractor-records.js';
 import { historyEndpoints } from './history.js';
 import { homeEndpoints } from './home.js';
 import { networkEndpoints } from './network.js';
@@ -28,4 +29,5 @@ export const ENDPOINTS: EndpointTable = {
   ...catalogueEndpoints,
   ...cartEndpoints,
   ...pointEndpoints,
+  ...contractorRecordEndpoints,
 };

@@ -1,4 +1,19 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+
+import { DeviceStore } from '../../core/device-store.service';
+import { handedOver } from '../../core/hand-over';
+import { PageHelpers } from '../../core/page-helpers';
+import { contractorRecords } from '../../shared/contractor-records/contractor-records';
+
+/** An element of `sale_details` of `contractor_service_data_report`. */
+export interface ContractorService {
+  product_name?: string | null;
+  id?: string | number | null;
+  customer_name?: string | null;
+  mobile?: string | number | null;
+  sale_date?: string | null;
+  status?: string | null;
+}
 
 @Component({
   selector: 'app-contractorservice',
@@ -6,5 +21,32 @@ import { Component } from '@angular/core';
   styleUrls: ['./contractorservice.page.scss'],
   // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
+  providers: [PageHelpers],
 })
-export class ContractorservicePage {}
+export class ContractorservicePage {
+  private readonly store = inject(DeviceStore);
+  private readonly page = inject(PageHelpers);
+  private readonly contID = handedOver('contID');
+
+  contractorID = '';
+
+  readonly list = contractorRecords<ContractorService>('contractor_service_data_report', (contractorId) => [
+    ['conTractorId', contractorId],
+  ]);
+
+  get allServices(): ContractorService[] {
+    return this.list.items;
+  }
+
+  ionViewWillEnter(): void {
+    // Shown as written in every language.
+    this.page.showLoader('Please wait...');
+    this.contractorID = this.contID();
+    void this.store.create();
+    void this.getLoadData();
+  }
+
+  getLoadData(): Promise<void> {
+    return this.list.loadFirst(this.contractorID);
+  }
+}
