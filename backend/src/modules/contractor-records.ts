@@ -1,45 +1,26 @@
 // A managed contractor's point statement, purchases and services, as his dealer or officer reads them.
-import { format } from 'date-fns';
-
 import { Answer, EndpointTable, RequestContext, userOf } from '../endpoint.js';
 import { managedLedger, managesContractor } from '../fixtures/managed.js';
-import { PointEntry, entryDates, entryType, ledgerTotals } from '../fixtures/points.js';
+import { ledgerTotals } from '../fixtures/points.js';
 import { isWithinDays, purchasesOf, servicesOf } from '../fixtures/transactions.js';
 import { newestFirst, purchaseRow, serviceRow } from './history.js';
+import { summaryFields, transactionRow } from './points.js';
 
 /** More than a phone screen of cards, so the list scrolls to its next page. */
 export const CONTRACTOR_PAGE_SIZE = 10;
 
 const NOT_MAPPED: Answer = { bstatus: 0, message: 'This contractor is not mapped to you' };
 
-function transactionRow(entry: PointEntry): Answer {
-  const dates = entryDates(entry);
-  return {
-    id: String(entry.id),
-    created_at: dates.made,
-    transaction_type: entryType(entry),
-    reward_points: String(entry.points),
-    available_after: dates.available,
-    transaction_desc: entry.comment,
-  };
-}
-
 /** The whole statement in one answer. */
 function pointStatementContractor(ctx: RequestContext): Answer {
   const contactId = ctx.fields['conTractorId'] ?? '';
   if (!managesContractor(ctx.world, userOf(ctx), contactId)) return NOT_MAPPED;
   const ledger = managedLedger(contactId);
-  const totals = ledgerTotals(ledger);
   return {
     bstatus: 1,
     message: 'Success',
-    trnasc_list: ledger.map(transactionRow),
-    total_credit_points: String(totals.credited),
-    current_balance: String(totals.balance),
-    total_credit_points_base: String(totals.base),
-    total_credit_points_bonus: String(totals.bonus),
-    start_date: format(totals.from, 'dd-MM-yyyy'),
-    till_date_time: format(totals.till, 'dd-MM-yyyy HH:mm'),
+    trnasc_list: ledger.map((entry) => transactionRow(entry, 'transaction_desc')),
+    ...summaryFields(ledgerTotals(ledger)),
   };
 }
 

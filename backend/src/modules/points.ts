@@ -2,12 +2,13 @@
 import { format } from 'date-fns';
 
 import { Answer, EndpointTable, RequestContext, userOf } from '../endpoint.js';
-import { PointEntry, entryDates, entryType, ledgerOf, pointTotals } from '../fixtures/points.js';
+import { PointEntry, PointTotals, entryDates, entryType, ledgerOf, pointTotals } from '../fixtures/points.js';
 
 /** Enough cards to fill the statement's box, so it can be scrolled to its end. */
 export const STATEMENT_PAGE_SIZE = 10;
 
-function transactionRow(entry: PointEntry): Answer {
+/** One ledger entry as a statement lists it; the entry's text goes in the note field that statement names. */
+export function transactionRow(entry: PointEntry, noteField: 'comment' | 'transaction_desc' = 'comment'): Answer {
   const dates = entryDates(entry);
   return {
     id: String(entry.id),
@@ -15,7 +16,19 @@ function transactionRow(entry: PointEntry): Answer {
     transaction_type: entryType(entry),
     reward_points: String(entry.points),
     available_after: dates.available,
-    comment: entry.comment,
+    [noteField]: entry.comment,
+  };
+}
+
+/** The statement summary of a ledger's totals. */
+export function summaryFields(totals: PointTotals): Answer {
+  return {
+    total_credit_points: String(totals.credited),
+    current_balance: String(totals.balance),
+    total_credit_points_base: String(totals.base),
+    total_credit_points_bonus: String(totals.bonus),
+    start_date: format(totals.from, 'dd-MM-yyyy'),
+    till_date_time: format(totals.till, 'dd-MM-yyyy HH:mm'),
   };
 }
 
@@ -25,17 +38,11 @@ function pointstatements(ctx: RequestContext): Answer {
   const rows = ledgerOf(user.user_type).slice((pageNumber - 1) * STATEMENT_PAGE_SIZE, pageNumber * STATEMENT_PAGE_SIZE);
   // A user without points has an empty first page; past the end there is no page.
   if (rows.length === 0 && pageNumber > 1) return { bstatus: 0, message: 'No more data' };
-  const totals = pointTotals(user.user_type);
   return {
     bstatus: 1,
     message: 'Success',
-    trnasc_list: rows.map(transactionRow),
-    total_credit_points: String(totals.credited),
-    current_balance: String(totals.balance),
-    total_credit_points_base: String(totals.base),
-    total_credit_points_bonus: String(totals.bonus),
-    start_date: format(totals.from, 'dd-MM-yyyy'),
-    till_date_time: format(totals.till, 'dd-MM-yyyy HH:mm'),
+    trnasc_list: rows.map((entry) => transactionRow(entry)),
+    ...summaryFields(pointTotals(user.user_type)),
   };
 }
 

@@ -135,3 +135,28 @@ export interface PendingContractor {
   aadhaar_images?: { file_path?: string | null }[] | null;
   [field: string]: unknown;
 }
+
+/** An element of `sale_details` of a purchase listing: the contractor's own, or one managed contractor's. */
+export interface PurchaseEntry {
+  product_name?: string | null;
+  id?: string | number | null;
+  tonnage_sold?: string | number | null;
+  unit_name?: string | null;
+  puchased_from?: string | null;
+  dealer_code?: string | null;
+  sale_date?: string | null;
+  status?: string | null;
+  total_rewards_points?: string | number | null;
+  /** Sent only by the contractor's own history. */
+  unit_price?: string | number | null;
+}
+
+/** An element of `sale_details` of a service listing: the contractor's own, or one managed contractor's. */
+export interface ServiceEntry {
+  product_name?: string | null;
+  id?: string | number | null;
+  sale_date?: string | null;
+  status?: string | null;
+  customer_name?: string | null;
+  mobile?: string | number | null;
+}

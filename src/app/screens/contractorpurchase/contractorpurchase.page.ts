@@ -5,19 +5,7 @@ import { handedOver } from '../../core/hand-over';
 import { PageHelpers } from '../../core/page-helpers';
 import { isPresent } from '../../core/values';
 import { contractorRecords } from '../../shared/contractor-records/contractor-records';
-
-/** An element of `sale_details` of `sale_data_report_contractor`. */
-export interface ContractorPurchase {
-  product_name?: string | null;
-  id?: string | number | null;
-  tonnage_sold?: string | number | null;
-  unit_name?: string | null;
-  puchased_from?: string | null;
-  dealer_code?: string | null;
-  sale_date?: string | null;
-  status?: string | null;
-  total_rewards_points?: string | number | null;
-}
+import { PurchaseEntry } from '../../core/records';
 
 @Component({
   selector: 'app-contractorpurchase',
@@ -35,18 +23,18 @@ export class ContractorpurchasePage {
   contractorID = '';
 
   // Every page sends the same fields, so no page belongs to another list or a fixed date window.
-  readonly list = contractorRecords<ContractorPurchase>('sale_data_report_contractor', (contractorId) => [
+  readonly list = contractorRecords<PurchaseEntry>('sale_data_report_contractor', (contractorId) => [
     ['contratorId', contractorId],
     ['from_date', ''],
     ['till_date', ''],
   ]);
 
-  get allPurchases(): ContractorPurchase[] {
+  get allPurchases(): PurchaseEntry[] {
     return this.list.items;
   }
 
   // Points of 0 are shown; only a missing figure hides the row.
-  readonly showsRewardPoints = (entry: ContractorPurchase) => isPresent(entry.total_rewards_points);
+  readonly showsRewardPoints = (entry: PurchaseEntry) => isPresent(entry.total_rewards_points);
 
   ionViewWillEnter(): void {
     this.page.showLoader(this.page.pleaseWait());

@@ -4,16 +4,7 @@ import { DeviceStore } from '../../core/device-store.service';
 import { handedOver } from '../../core/hand-over';
 import { PageHelpers } from '../../core/page-helpers';
 import { contractorRecords } from '../../shared/contractor-records/contractor-records';
-
-/** An element of `sale_details` of `contractor_service_data_report`. */
-export interface ContractorService {
-  product_name?: string | null;
-  id?: string | number | null;
-  customer_name?: string | null;
-  mobile?: string | number | null;
-  sale_date?: string | null;
-  status?: string | null;
-}
+import { ServiceEntry } from '../../core/records';
 
 @Component({
   selector: 'app-contractorservice',
@@ -30,11 +21,11 @@ export class ContractorservicePage {
 
   contractorID = '';
 
-  readonly list = contractorRecords<ContractorService>('contractor_service_data_report', (contractorId) => [
+  readonly list = contractorRecords<ServiceEntry>('contractor_service_data_report', (contractorId) => [
     ['conTractorId', contractorId],
   ]);
 
-  get allServices(): ContractorService[] {
+  get allServices(): ServiceEntry[] {
     return this.list.items;
   }
 

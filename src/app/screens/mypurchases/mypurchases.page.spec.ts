@@ -6,10 +6,11 @@ import { memoryDeviceStore } from '../../../testing/device-store.fake';
 import { fakeOverlays } from '../../../testing/overlays.fake';
 import { DeviceStore } from '../../core/device-store.service';
 import { BackendSession } from '../../core/session.service';
-import { MypurchasesPage, PurchaseHistoryEntry } from './mypurchases.page';
+import { PurchaseEntry } from '../../core/records';
+import { MypurchasesPage } from './mypurchases.page';
 import { MypurchasesPageModule } from './mypurchases.module';
 
-const purchase: PurchaseHistoryEntry = {
+const purchase: PurchaseEntry = {
   product_name: 'vantoria ppc cement',
   id: 5009,
   tonnage_sold: '20',

@@ -2,16 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { HistoryList } from '../../shared/history-list/history-list';
 import { PageHelpers } from '../../core/page-helpers';
-
-/** An element of `sale_details` of `service_data_report`. */
-export interface ServiceHistoryEntry {
-  product_name?: string | null;
-  id?: string | number | null;
-  sale_date?: string | null;
-  status?: string | null;
-  customer_name?: string | null;
-  mobile?: string | number | null;
-}
+import { ServiceEntry } from '../../core/records';
 
 @Component({
   selector: 'app-myservice',
@@ -23,14 +14,14 @@ export interface ServiceHistoryEntry {
 })
 export class MyservicePage {
   readonly page = inject(PageHelpers);
-  readonly history = new HistoryList<ServiceHistoryEntry>({
+  readonly history = new HistoryList<ServiceEntry>({
     endpoint: 'service_data_report',
     entryLoaderText: () => this.page.pleaseWait(),
     dateFrom: 'Service Date From',
     dateTo: 'Service Date To',
   });
 
-  get allServices(): ServiceHistoryEntry[] {
+  get allServices(): ServiceEntry[] {
     return this.history.entries;
   }
 
