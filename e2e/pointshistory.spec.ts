@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { loaderText } from './helpers/app';
-import { fieldsOf } from './helpers/approval-queue';
+import { fieldsOf } from './helpers/list';
 import { HINDI } from './helpers/change-language';
 import { signIn } from './helpers/login';
 import { openMenu, tapMenuRow } from './helpers/menu';

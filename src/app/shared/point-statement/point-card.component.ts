@@ -6,6 +6,7 @@ import { PointNoteField, PointTransaction } from './point-statement';
 /** One point transaction: its id and date, its type, points and availability, and its note across the width. */
 @Component({
   selector: 'app-point-card',
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   template: `
     <div class="cells halves">

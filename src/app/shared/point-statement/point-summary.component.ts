@@ -5,6 +5,7 @@ import { BLANK_SUMMARY, PointSummary } from './point-statement';
 /** The two summary boxes over a point statement: the balances, and the rolling year's points with its dates. */
 @Component({
   selector: 'app-point-summary',
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   template: `
     <div class="summary-box">

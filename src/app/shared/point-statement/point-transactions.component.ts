@@ -8,6 +8,7 @@ import { PointNoteField, PointTransaction } from './point-statement';
  */
 @Component({
   selector: 'app-point-transactions',
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   template: `
     <h3 class="box-heading">{{ 'Transaction Details' | translate }}</h3>
