@@ -36,20 +36,25 @@ test.describe('route table', () => {
   test('the other screens are preloaded, so a later navigation fetches no code', async ({ page }) => {
     await openApp(page, '/');
     await page.waitForLoadState('networkidle');
-    // Ionic fetches a component's code on its first use; only a screen's own code must not come late.
     const scripts: Response[] = [];
     page.on('response', (response) => {
       if (response.url().endsWith('.js')) scripts.push(response);
     });
-    await page.evaluate(() => {
-      history.pushState({}, '', '/contactus');
-      dispatchEvent(new PopStateEvent('popstate'));
-    });
-    await expect(page.locator('app-contactus')).toBeVisible();
-    await page.waitForLoadState('networkidle');
-    // Read the bodies here, not in the listener, so that none is still being read when the test ends.
-    const screenCode: string[] = [];
-    for (const script of scripts) if ((await script.text()).includes('app-contactus')) screenCode.push(script.url());
-    expect(screenCode).toEqual([]);
+    for (const [path, screen] of [
+      ['/contactus', 'app-contactus'],
+      ['/faqs', 'app-faq'],
+    ]) {
+      await page.evaluate((to) => {
+        history.pushState({}, '', to);
+        dispatchEvent(new PopStateEvent('popstate'));
+      }, path);
+      await expect(page.locator(screen)).toBeVisible();
+      await page.waitForLoadState('networkidle');
+    }
+    // Neither the screens' own code nor the Ionic components they show come late (Ionic's page transition
+    // may). Bodies are read here, not in the listener, so that none is still being read when the test ends.
+    const late: string[] = [];
+    for (const script of scripts) if (/app-[a-z]|\bas ion_[a-z]/.test(await script.text())) late.push(script.url());
+    expect(late).toEqual([]);
   });
 });

@@ -1,9 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { IonicStorageModule } from '@ionic/storage-angular';
 
 import { AuthServiceProvider } from '../auth-providers/auth-service/auth-service';
+import { FirstScreenPreloading } from './core/first-screen-preloading';
 
 // The paths are part of the backend contract: its menus, tiles and banners name them.
 const routes: Routes = [
@@ -177,7 +178,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules }), IonicStorageModule.forRoot()],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: FirstScreenPreloading }), IonicStorageModule.forRoot()],
   exports: [RouterModule],
   providers: [provideHttpClient(), AuthServiceProvider],
 })

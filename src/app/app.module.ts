@@ -1,19 +1,19 @@
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, Provider, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
 
 import { AllServices } from '../services/all.services';
 import { ResponseService } from '../services/response.service';
 import { Utils } from '../services/utils';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { DictionaryLoader } from './core/dictionary-loader';
 
-/** Fetches `assets/i18n/<code>.json` from the app's own files. */
-export function HttpLoaderFactory() {
-  return provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' });
+/** Fetches `assets/i18n/<code>.json` from the app's own files, English from the start. */
+export function HttpLoaderFactory(): Provider {
+  return { provide: TranslateLoader, useClass: DictionaryLoader };
 }
 
 @NgModule({

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Browser } from '@capacitor/browser';
 
 /** True for an absolute http or https address; nothing else may leave the app. */
 export function isWebAddress(url: unknown): url is string {
@@ -18,7 +17,10 @@ export class ExternalLinks {
   /** Opens `url` when it is http(s); returns whether it did. */
   openWeb(url: unknown): boolean {
     if (!isWebAddress(url)) return false;
-    void Browser.open({ url: url.trim() }).catch((error: unknown) => console.log('Could not open the link', error));
+    // The Browser plugin is fetched on first use: the first screen does without it.
+    import('@capacitor/browser')
+      .then(({ Browser }) => Browser.open({ url: url.trim() }))
+      .catch((error: unknown) => console.log('Could not open the link', error));
     return true;
   }
 }

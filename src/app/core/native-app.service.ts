@@ -1,16 +1,16 @@
 import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 
 /** Thin wrapper of the App plugin, so tests can replace it. */
 @Injectable({ providedIn: 'root' })
 export class NativeApp {
-  isNative(): boolean {
-    return Capacitor.isNativePlatform();
-  }
-
   /** Quits the app; a browser has no such thing, so there it does nothing. */
   exitApp(): void {
-    if (this.isNative()) void App.exitApp();
+    this.exit().catch((error: unknown) => console.log('Could not exit the app', error));
+  }
+
+  // Capacitor is fetched on first use: the first screen does without it.
+  private async exit(): Promise<void> {
+    const [{ Capacitor }, { App }] = await Promise.all([import('@capacitor/core'), import('@capacitor/app')]);
+    if (Capacitor.isNativePlatform()) await App.exitApp();
   }
 }
