@@ -12,6 +12,7 @@ import { fakeNavigation } from '../testing/navigation.fake';
 import { buttonTexts, fakeOverlays, tapButton } from '../testing/overlays.fake';
 import { DeviceStore } from './core/device-store.service';
 import { ExternalLinks } from './core/external-link.service';
+import { FirstScreen } from './core/first-screen';
 import { NativeApp } from './core/native-app.service';
 import { BackendSession } from './core/session.service';
 
@@ -62,6 +63,7 @@ async function setUp({ stored = {}, versionAnswer = { bstatus: 1, version_detail
       provideRouter([]),
       { provide: NativeApp, useValue: nativeApp },
       { provide: ExternalLinks, useValue: links },
+      { provide: FirstScreen, useValue: { painted: Promise.resolve() } },
       {
         provide: BackendSession,
         useValue: {

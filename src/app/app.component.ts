@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -7,6 +7,7 @@ import { AuthServiceProvider } from '../auth-providers/auth-service/auth-service
 import { EventPayload, MyEvents } from '../MyEvents';
 import { DeviceStore } from './core/device-store.service';
 import { ExternalLinks } from './core/external-link.service';
+import { FirstScreen } from './core/first-screen';
 import { NativeApp } from './core/native-app.service';
 import { BackendAnswer, ProfileRecord, SideMenuItem } from './core/records';
 import { BackendSession, answerOrUndefined } from './core/session.service';
@@ -58,9 +59,12 @@ export class AppComponent {
   updateRequired = false;
   counter = 0;
   lang = 'En';
+  /** The side menu's contents render once the first screen is painted: no one opens the menu before. */
+  readonly menuReady = signal(false);
   data?: AppVersionCheckAnswer;
 
   constructor() {
+    void inject(FirstScreen).painted.then(() => this.menuReady.set(true));
     void this.store.create();
     // Registered before any screen exists, so no payload is lost.
     this.events.getObservable().subscribe((payload) => this.onPayload(payload));

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { of } from 'rxjs';
 
-import { FirstScreenPreloading, PAGE_SHOWN_EVENT, SHOWN_TIMEOUT_MS } from './first-screen-preloading';
+import { PAGE_SHOWN_EVENT, SHOWN_TIMEOUT_MS } from './first-screen';
+import { FirstScreenPreloading } from './first-screen-preloading';
 import { FETCH_OTHER_SCREENS_COMPONENTS } from './startup-code';
 
 /** Asks the strategy to preload `count` routes; returns their loaders and the routes it loaded. */
