@@ -1,12 +1,9 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, switchMap } from 'rxjs';
 
 import { FirstScreen } from './first-screen';
 import { FETCH_OTHER_SCREENS_COMPONENTS } from './startup-code';
-
-/** The longest wait for an idle moment once the first screen is painted. */
-export const IDLE_TIMEOUT_MS = 1000;
 
 /**
  * Preloads every route module, but only once the first screen has been shown and painted: fetched and run
@@ -16,22 +13,11 @@ export const IDLE_TIMEOUT_MS = 1000;
 @Injectable({ providedIn: 'root' })
 export class FirstScreenPreloading implements PreloadingStrategy {
   private readonly firstScreen = inject(FirstScreen);
-  private readonly window = inject(DOCUMENT).defaultView;
   private readonly fetchOtherScreensComponents = inject(FETCH_OTHER_SCREENS_COMPONENTS);
   private ready?: Promise<void>;
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    this.ready ??= this.firstScreen.painted.then(() => this.idle()).then(() => this.fetchOtherScreensComponents());
+    this.ready ??= this.firstScreen.painted.then(() => this.fetchOtherScreensComponents());
     return from(this.ready).pipe(switchMap(() => load()));
-  }
-
-  private idle(): Promise<void> {
-    return new Promise((resolve) => {
-      if (typeof this.window?.requestIdleCallback === 'function') {
-        this.window.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
-      } else {
-        setTimeout(resolve, 0);
-      }
-    });
   }
 }
