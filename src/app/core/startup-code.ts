@@ -21,6 +21,9 @@ const FIRST_SCREEN_CODE: readonly (() => Promise<unknown>)[] = [
 /** The components of the other screens and of the overlays they open. */
 const OTHER_SCREENS_COMPONENTS: readonly (() => Promise<unknown>)[] = [
   () => import('@ionic/core/dist/esm/ion-back-button.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-avatar_3.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-checkbox.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-range.entry.js'),
   () => import('@ionic/core/dist/esm/ion-card_5.entry.js'),
   () => import('@ionic/core/dist/esm/ion-radio_2.entry.js'),
   () => import('@ionic/core/dist/esm/ion-infinite-scroll_2.entry.js'),
