@@ -1,6 +1,7 @@
 // Renders the app's pictures from the SVG sources beside this script into src/assets/images.
 //   node scripts/render-images.mjs [name ...]
-// Each source may set its pixel size with width and height attributes on <svg>.
+// Each source may set its pixel size with width and height attributes on <svg>. A source named
+// <name>.jpg.svg becomes a JPEG on white; every other one a PNG with its transparency.
 import { execSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
@@ -22,7 +23,11 @@ for (const file of readdirSync(sources).filter((f) => f.endsWith('.svg'))) {
   const height = Number(/height="(\d+)"/.exec(svg)?.[1] ?? 256);
   await page.setViewportSize({ width, height });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  await page.locator('svg').screenshot({ path: join(target, `${name}.png`), omitBackground: true });
-  console.log(`${name}.png ${width}x${height}`);
+  const jpeg = name.endsWith('.jpg');
+  const output = jpeg ? name : `${name}.png`;
+  await page
+    .locator('svg')
+    .screenshot({ path: join(target, output), omitBackground: !jpeg, quality: jpeg ? 90 : undefined });
+  console.log(`${output} ${width}x${height}`);
 }
 await browser.close();

@@ -10,6 +10,7 @@ import { homeEndpoints } from './home.js';
 import { networkEndpoints } from './network.js';
 import { orderEndpoints } from './orders.js';
 import { panEndpoints } from './pan.js';
+import { performanceEndpoints } from './performance.js';
 import { pointEndpoints } from './points.js';
 import { registrationEndpoints } from './registration.js';
 import { sessionEndpoints } from './session.js';
@@ -30,4 +31,5 @@ export const ENDPOINTS: EndpointTable = {
   ...cartEndpoints,
   ...pointEndpoints,
   ...contractorRecordEndpoints,
+  ...performanceEndpoints,
 };

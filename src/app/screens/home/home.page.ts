@@ -1,10 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { MenuController, NavController, Platform } from '@ionic/angular';
+import { MenuController, Platform } from '@ionic/angular';
 
 import { MyEvents } from '../../../MyEvents';
 import { DeviceStore } from '../../core/device-store.service';
 import { ExternalLinks } from '../../core/external-link.service';
 import { DisplayLanguage } from '../../core/language';
+import { ScreenNavigation } from '../../core/navigation.service';
 import { Banner, GetDashboardInfoAnswer, MenuTile, SignInRecord } from '../../core/records';
 import { BackendSession, answerOrUndefined } from '../../core/session.service';
 import { PanPromptStatus } from '../../core/stored-keys';
@@ -38,7 +39,7 @@ export class HomePage {
   private readonly language = inject(DisplayLanguage);
   private readonly menu = inject(MenuController);
   private readonly platform = inject(Platform);
-  private readonly nav = inject(NavController);
+  private readonly navigation = inject(ScreenNavigation);
   private readonly links = inject(ExternalLinks);
   private readonly tokenError = inject(TokenErrorAlert);
   private readonly profileRequest = inject(ProfileRequest);
@@ -101,22 +102,18 @@ export class HomePage {
     if (sameValue(banner.open_type, 1)) {
       this.links.openWeb(link);
     } else if (sameValue(banner.open_type, 2) && typeof link === 'string' && link !== '') {
-      this.navigate(link);
+      void this.navigation.forward(link);
     }
   }
 
-  goToPage(tile: MenuTile): void {
-    this.navigate('/' + asText(tile.component));
-  }
-
   openProfile(): void {
-    this.navigate('/myprofile');
+    void this.navigation.forward('/myprofile');
   }
 
   /** "Update Now": the PAN update screen; nothing is stored, so the prompt may come back. */
   update(): void {
     this.panStatus = false;
-    this.navigate('/updatepan');
+    void this.navigation.forward('/updatepan');
   }
 
   /** "Update Later". */
@@ -148,12 +145,5 @@ export class HomePage {
     }
     const shown = await this.panPrompt.takePrompt();
     if (shown !== undefined) this.panStatus = shown;
-  }
-
-  /** A path the route table does not hold changes nothing. */
-  private navigate(path: string): void {
-    void this.nav
-      .navigateForward(path)
-      .catch((error: unknown) => console.log('No such screen', path, (error as Error).message));
   }
 }
