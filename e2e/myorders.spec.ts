@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { expectAlert, expectToast, loaderText, tapAlertButton } from './helpers/app';
-import { fieldsOf, scrollToEnd } from './helpers/list';
+import { scrollToEnd } from './helpers/list';
 import { HINDI } from './helpers/change-language';
 import { signIn } from './helpers/login';
 import { openMenu, tapMenuRow } from './helpers/menu';
@@ -34,10 +34,6 @@ function line(id: number, fields: Record<string, unknown> = {}) {
   };
 }
 
-async function pagesAsked(backend: { requests(e: string): Promise<{ pairs: [string, string][] }[]> }) {
-  return (await backend.requests(LIST)).map((r) => fieldsOf(r.pairs).pageNumber);
-}
-
 test.describe('order list', () => {
   test.beforeEach(async ({ page }) => {
     await signIn(page, 'contractor');
@@ -65,7 +61,7 @@ test.describe('order list', () => {
     await expect(orderBoxes(screen)).toHaveCount(14);
     await scrollToEnd(screen);
     await expect(screen.locator('ion-infinite-scroll')).toHaveCount(0);
-    expect(await pagesAsked(backend)).toEqual(['1', '2', '3']);
+    expect(await backend.pagesAsked(LIST)).toEqual(['1', '2', '3']);
     await expect(orderBoxes(screen)).toHaveCount(14);
   });
 
@@ -76,10 +72,10 @@ test.describe('order list', () => {
     const screen = await openOrders(page);
     await backend.script({ endpoint: LIST, status: 500, body: 'down', times: 1 });
     await scrollToEnd(screen);
-    await expect.poll(() => pagesAsked(backend)).toEqual(['1', '2']);
+    await expect.poll(() => backend.pagesAsked(LIST)).toEqual(['1', '2']);
     await page.waitForTimeout(600); // the scroll step completes after 500 ms
     await scrollToEnd(screen);
-    await expect.poll(() => pagesAsked(backend)).toEqual(['1', '2', '3']);
+    await expect.poll(() => backend.pagesAsked(LIST)).toEqual(['1', '2', '3']);
     await expect(orderBoxes(screen)).toHaveCount(10);
     await expect(screen.locator('ion-infinite-scroll')).toHaveCount(0);
   });
@@ -117,7 +113,7 @@ test.describe('order list', () => {
 
     await backend.script({ endpoint: LIST, body: { bstatus: 1, order_list: [] }, times: 1 });
     await leaveAndReturn(page, 'app-myorders');
-    await expect.poll(() => pagesAsked(backend)).toEqual(['1', '1']);
+    await expect.poll(() => backend.pagesAsked(LIST)).toEqual(['1', '1']);
     await expect(screen.locator('img.nodata')).toHaveCount(0);
     await expect(orderBoxes(screen)).toHaveCount(0);
   });
@@ -218,7 +214,7 @@ test.describe('order details', () => {
     await expect(page).toHaveURL(/\/myorders$/);
     await expect(page.locator('app-orderdetails')).toHaveCount(0);
     await expect(orderBoxes(ordersScreen(page))).toHaveCount(10);
-    expect((await pagesAsked(backend)).at(-1)).toBe('1');
+    expect((await backend.pagesAsked(LIST)).at(-1)).toBe('1');
     await expect(ordersScreen(page).locator('ion-infinite-scroll')).toHaveCount(1);
     const cancelled = orderBoxes(ordersScreen(page)).filter({ hasText: heading });
     await expect(cancelled.first().locator('.status')).toHaveText('Cancelled');

@@ -20,6 +20,11 @@ export class BackendControl {
     return (await reply.json()) as RecordedRequest[];
   }
 
+  /** The `pageNumber` of each request of a paged endpoint, in the order received. */
+  async pagesAsked(endpoint: string): Promise<string[]> {
+    return (await this.requests(endpoint)).map((r) => r.pairs.find(([key]) => key === 'pageNumber')?.[1] ?? '');
+  }
+
   /** The last request of an endpoint; fails when there was none. */
   async lastRequest(endpoint: string): Promise<RecordedRequest> {
     const all = await this.requests(endpoint);
