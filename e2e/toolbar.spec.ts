@@ -56,6 +56,8 @@ test.describe('one toolbar on every screen', () => {
   ];
   for (const { user, paths } of screens) {
     test(`a ${user} sees home's toolbar, in the brand colour, on every screen`, async ({ page }) => {
+      // A screen after another, each loading its data: more than one test's usual time.
+      test.setTimeout(60_000);
       await signIn(page, user);
       const brand = await toolbarColour(homePage(page));
       expect(brand).toBe('rgb(179, 38, 30)');

@@ -36,10 +36,6 @@ export class MyordersPage {
   readonly list = new PagedList<MyordersAnswer, OrderLine, Record<string, never>>({
     request: (pageNumber) => this.session.postSigned<MyordersAnswer>('myorders', [['pageNumber', pageNumber]]),
     records: (answer) => asRecords<OrderLine>(answer.order_list),
-    // Next pages show no loader of their own.
-    settled: (pageNumber) => {
-      if (pageNumber === 1) this.page.hideLoader();
-    },
     emptiedOnRequest: true,
   });
 
@@ -55,8 +51,10 @@ export class MyordersPage {
     void this.getLoadData();
   }
 
-  getLoadData(): Promise<void> {
-    return this.list.loadFirst({});
+  /** Next pages show no loader of their own. */
+  async getLoadData(): Promise<void> {
+    await this.list.loadFirst({});
+    this.page.hideLoader();
   }
 
   /** The details get the whole line, every field as received. */

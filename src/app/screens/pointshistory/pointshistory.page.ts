@@ -34,10 +34,6 @@ export class PointshistoryPage {
       this.session.postSigned<PointStatementAnswer>('pointstatements', [['pageNumber', pageNumber]]),
     records: (answer) => asRecords<PointTransaction>(answer.trnasc_list),
     firstPage: (answer) => (this.summary = summaryOf(answer)),
-    // Next pages show no loader of their own.
-    settled: (pageNumber) => {
-      if (pageNumber === 1) this.page.hideLoader();
-    },
   });
 
   get allTransaction(): PointTransaction[] {
@@ -50,7 +46,9 @@ export class PointshistoryPage {
     void this.getLoadData();
   }
 
-  getLoadData(): Promise<void> {
-    return this.list.loadFirst({});
+  /** Next pages show no loader of their own. */
+  async getLoadData(): Promise<void> {
+    await this.list.loadFirst({});
+    this.page.hideLoader();
   }
 }

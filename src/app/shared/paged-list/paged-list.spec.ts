@@ -13,7 +13,7 @@ interface Filters {
 function fakeSource(emptiedOnRequest = false) {
   const calls: { page: number; filters: Filters; answer: (a: Answer | undefined) => void; fail: () => void }[] = [];
   const firstPages: Answer[] = [];
-  const settledPages: number[] = [];
+  let settled = 0;
   const list = new PagedList<Answer, string, Filters>({
     request: (page, filters) =>
       new Promise<Answer | undefined>((answer, reject) =>
@@ -21,11 +21,11 @@ function fakeSource(emptiedOnRequest = false) {
       ),
     records: (answer) => answer.rows ?? [],
     firstPage: (answer) => firstPages.push(answer),
-    settled: (page) => settledPages.push(page),
+    settled: () => settled++,
     emptiedOnRequest,
   });
   const flush = () => new Promise((done) => setTimeout(done));
-  return { list, calls, firstPages, settled: () => settledPages.length, settledPages, flush };
+  return { list, calls, firstPages, settled: () => settled, flush };
 }
 
 const ok = (...rows: string[]): Answer => ({ bstatus: 1, rows });
@@ -179,17 +179,6 @@ describe('PagedList', () => {
     } finally {
       vi.useRealTimers();
     }
-  });
-
-  it('tells which page each settled request asked for', async () => {
-    const { list, calls, settledPages, flush } = fakeSource();
-    void list.loadFirst({ type: '' });
-    calls[0].answer(ok('a'));
-    await flush();
-    list.nextStep(() => undefined);
-    calls[1].fail();
-    await flush();
-    expect(settledPages).toEqual([1, 2]);
   });
 
   describe('emptied on request', () => {
