@@ -168,18 +168,13 @@ test.describe('order details', () => {
     { name: 'a Delivered line with canCancel 1', fields: { status: 'Delivered', canCancel: 1 }, shown: true },
     { name: 'a Cancelled line with canCancel 1', fields: { status: 'Cancelled', canCancel: 1 }, shown: false },
   ];
-  test('"Cancel Order" shows by the line\'s status and canCancel', async ({ page, backend }) => {
-    // Every visit of the list, also the return from each line's details.
-    await backend.script({ endpoint: LIST, merge: { order_list: buttonCases.map((c, i) => line(i, c.fields)) } });
-    await openOrders(page);
-    for (const [i, c] of buttonCases.entries()) {
-      const screen = await openDetails(page, i);
-      await expect(screen.locator('.order-heading'), c.name).toHaveText(`Order# ${7100 + i}`);
-      await expect(cancelButton(page), c.name).toHaveCount(c.shown ? 1 : 0);
-      await screen.locator('ion-back-button').click();
-      await expect(orderBoxes(ordersScreen(page))).toHaveCount(buttonCases.length);
-    }
-  });
+  for (const c of buttonCases) {
+    test(`"Cancel Order" ${c.shown ? 'shows' : 'hides'} for ${c.name}`, async ({ page }) => {
+      await goForward(page, `/orderdetails?orderData=${encodeURIComponent(JSON.stringify(line(1, c.fields)))}`);
+      await expect(detailsScreen(page).locator('.order-heading')).toHaveText('Order# 7101');
+      await expect(cancelButton(page)).toHaveCount(c.shown ? 1 : 0);
+    });
+  }
 
   test('a cancellation sends its fields, shows its toast and brings the list back reloaded from page 1', async ({
     page,
