@@ -6,6 +6,7 @@ import { MenuTile } from '../../core/records';
 /** The backend's menu tiles, two to a row, each opening its screen forward. */
 @Component({
   selector: 'app-menu-tiles',
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
   standalone: false,
   template: `
     <div class="tiles">
