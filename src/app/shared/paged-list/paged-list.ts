@@ -13,8 +13,8 @@ export interface PagedListSource<A extends BackendAnswer, T, F> {
   records(answer: A): T[];
   /** A first page with `bstatus` 1, for the fields that only the first page carries. */
   firstPage?(answer: A): void;
-  /** After every request, whatever became of it. */
-  settled?(): void;
+  /** After every request of `pageNumber`, whatever became of it. */
+  settled?(pageNumber: number): void;
   /** Each first-page request empties the list at once, rather than when its answer comes. */
   emptiedOnRequest?: boolean;
 }
@@ -105,7 +105,7 @@ export class PagedList<A extends BackendAnswer, T, F> {
     try {
       return await answerOrUndefined('page request', () => this.source.request(page, filters));
     } finally {
-      this.source.settled?.();
+      this.source.settled?.(page);
     }
   }
 }
