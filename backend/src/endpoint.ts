@@ -34,3 +34,14 @@ export function userOf(ctx: RequestContext): DemoUser {
 export function mediaAddress(baseUrl: string, path = ''): string {
   return `${baseUrl}media/${path}`;
 }
+
+/** One page of a listing, by the request's `pageNumber` (1 when it is not a whole number of 1 or more). */
+export function pageOf<T>(ctx: RequestContext, records: readonly T[], size: number): { pageNumber: number; rows: T[] } {
+  const pageNumber = Math.max(1, Math.floor(Number(ctx.fields['pageNumber'])) || 1);
+  return { pageNumber, rows: records.slice((pageNumber - 1) * size, pageNumber * size) };
+}
+
+/** The refusal of a listing page without records: the first page has no data, a later one ends the list. */
+export function noRowsAnswer(pageNumber: number): Answer {
+  return { bstatus: 0, message: pageNumber === 1 ? 'No Data Found' : 'No more data' };
+}

@@ -54,6 +54,15 @@ export async function toggleSearch(screen: Locator): Promise<void> {
   else await screen.locator('ion-header ion-button.open-search').click();
 }
 
+/** Opens the overlay and waits until it shows; a tap swallowed by a loader still fading in is tapped again. */
+export async function openSearchOverlay(screen: Locator): Promise<void> {
+  await expect(async () => {
+    const button = overlay(screen).locator('ion-button.search-button');
+    if (!(await button.isVisible())) await screen.locator('ion-header ion-button.open-search').click();
+    await expect(button).toBeVisible({ timeout: 2000 });
+  }).toPass();
+}
+
 export function overlay(screen: Locator): Locator {
   return screen.locator('app-search-overlay');
 }

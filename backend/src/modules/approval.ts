@@ -1,6 +1,6 @@
 // The purchase and service approval queues: pending registrations in pages, with search,
 // capping exceptions on purchases, and approval or rejection with a reason.
-import { Answer, EndpointTable, RequestContext, userOf } from '../endpoint.js';
+import { Answer, EndpointTable, RequestContext, noRowsAnswer, pageOf, userOf } from '../endpoint.js';
 import {
   PurchaseRecord,
   ServiceRecord,
@@ -66,11 +66,6 @@ function matchesSearch(ctx: RequestContext, contactId: string, day: string): boo
   }
   if (member && member !== contactId) return false;
   return isWithinDays(day, from, to);
-}
-
-function page<T>(ctx: RequestContext, records: T[]): { pageNumber: number; rows: T[] } {
-  const pageNumber = Math.max(1, Math.floor(Number(ctx.fields['pageNumber'])) || 1);
-  return { pageNumber, rows: records.slice((pageNumber - 1) * PAGE_SIZE, pageNumber * PAGE_SIZE) };
 }
 
 /** One member option per contractor with something pending. */
@@ -141,8 +136,8 @@ function listing<T extends Registered>(queue: Queue<T>) {
     if (refused) return refused;
     const pending = queue.records(ctx).filter((r) => r.status === 'Pending');
     const found = pending.filter((r) => matchesSearch(ctx, r.contractorContactId, queue.dateOf(r)));
-    const { pageNumber, rows } = page(ctx, found);
-    if (rows.length === 0) return { bstatus: 0, message: pageNumber === 1 ? 'No Data Found' : 'No more data' };
+    const { pageNumber, rows } = pageOf(ctx, found, PAGE_SIZE);
+    if (rows.length === 0) return noRowsAnswer(pageNumber);
     const sale_data = rows.map((r) => queue.row(r, ctx));
     if (pageNumber > 1) return { bstatus: 1, message: 'Success', sale_data };
     return {

@@ -7,6 +7,7 @@ import { contentEndpoints } from './content.js';
 import { contractorRecordEndpoints } from './contractor-records.js';
 import { historyEndpoints } from './history.js';
 import { homeEndpoints } from './home.js';
+import { managedEndpoints } from './managed.js';
 import { networkEndpoints } from './network.js';
 import { orderEndpoints } from './orders.js';
 import { panEndpoints } from './pan.js';
@@ -24,6 +25,7 @@ export const ENDPOINTS: EndpointTable = {
   ...historyEndpoints,
   ...registrationEndpoints,
   ...networkEndpoints,
+  ...managedEndpoints,
   ...contentEndpoints,
   ...panEndpoints,
   ...orderEndpoints,

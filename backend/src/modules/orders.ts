@@ -1,5 +1,5 @@
 // The signed-in user's reward orders in pages, and the cancellation of an open line.
-import { Answer, EndpointTable, RequestContext, userOf } from '../endpoint.js';
+import { Answer, EndpointTable, RequestContext, noRowsAnswer, pageOf, userOf } from '../endpoint.js';
 import { OrderLineRecord, isCancellable, ordersOf } from '../fixtures/orders.js';
 
 /** Enough lines for the first page to fill a phone's screen, so the list can be scrolled to its end. */
@@ -26,9 +26,8 @@ function ownLines(ctx: RequestContext): OrderLineRecord[] {
 }
 
 function myorders(ctx: RequestContext): Answer {
-  const pageNumber = Math.max(1, Math.floor(Number(ctx.fields['pageNumber'])) || 1);
-  const rows = ownLines(ctx).slice((pageNumber - 1) * ORDERS_PAGE_SIZE, pageNumber * ORDERS_PAGE_SIZE);
-  if (rows.length === 0) return { bstatus: 0, message: pageNumber === 1 ? 'No Data Found' : 'No more data' };
+  const { pageNumber, rows } = pageOf(ctx, ownLines(ctx), ORDERS_PAGE_SIZE);
+  if (rows.length === 0) return noRowsAnswer(pageNumber);
   return { bstatus: 1, message: 'Success', order_list: rows.map(orderRow) };
 }
 

@@ -1,9 +1,11 @@
 // The PAN upload, by a contractor for himself or by a dealer or officer for one of his contractors.
 import { Answer, EndpointTable, userOf } from '../endpoint.js';
 import { CONTRACTORS } from '../fixtures/masters.js';
+import { managedBy } from '../fixtures/network.js';
 import { recordPan } from '../fixtures/pans.js';
 import { keepUpload } from '../fixtures/uploads.js';
 import { DemoUser } from '../fixtures/users.js';
+import { World } from '../world.js';
 
 const PAN_PATTERN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
 
@@ -11,9 +13,13 @@ function refuse(message: string): Answer {
   return { bstatus: 0, message };
 }
 
-/** A dealer or officer serves the contractors of the master list; a contractor serves nobody. */
-function serves(user: DemoUser, contactId: string): boolean {
-  return user.user_type !== 'contractor' && CONTRACTORS.some((person) => person.contact_id === contactId);
+/** A dealer or officer serves the contractors of the master list and those he manages; a contractor serves nobody. */
+function serves(world: World, user: DemoUser, contactId: string): boolean {
+  return (
+    user.user_type !== 'contractor' &&
+    (CONTRACTORS.some((person) => person.contact_id === contactId) ||
+      managedBy(world, user).some((person) => String(person.contact_id) === contactId))
+  );
 }
 
 export const panEndpoints: EndpointTable = {
@@ -24,7 +30,7 @@ export const panEndpoints: EndpointTable = {
       const named = fields['contractor_contact_id'];
       let contactId: string;
       if (named !== undefined) {
-        if (!serves(user, named)) return refuse('This contractor is not mapped to you');
+        if (!serves(ctx.world, user, named)) return refuse('This contractor is not mapped to you');
         contactId = named;
       } else if (user.user_type === 'contractor') {
         contactId = String(user.id);

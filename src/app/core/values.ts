@@ -80,6 +80,16 @@ export function wordCapitals(value: unknown): string {
   return asText(value).replace(/(^|\s)(\S)/gu, (_, blank: string, letter: string) => blank + letter.toUpperCase());
 }
 
+/** A person's name from its parts: those that are not empty, joined by single blanks, each word with a capital. */
+export function personName(...parts: unknown[]): string {
+  return wordCapitals(
+    parts
+      .map(asText)
+      .filter((part) => part !== '')
+      .join(' '),
+  );
+}
+
 /** A record handed over as JSON text: the object it holds, or undefined for anything else (absent, not JSON, a list). */
 export function parsedRecord<T extends object>(text: unknown): T | undefined {
   if (typeof text !== 'string') return undefined;

@@ -6,7 +6,7 @@ import { DeviceStore } from '../../core/device-store.service';
 import { PageHelpers } from '../../core/page-helpers';
 import { BackendAnswer, PendingContractor } from '../../core/records';
 import { BackendSession, answerOrUndefined } from '../../core/session.service';
-import { asRecords, asText, isSuccess, wordCapitals } from '../../core/values';
+import { asRecords, asText, isSuccess, personName } from '../../core/values';
 import { CappingLimits, emptyLimits, limitFields } from '../../shared/capping-limits/capping-limits';
 import { Decision } from '../../shared/reason-step/decision-step';
 
@@ -44,8 +44,7 @@ export class ApprovecontractorPage {
   private ticked = new Set<PendingContractor>();
   private deciding = false;
 
-  readonly fullName = (record: PendingContractor): string =>
-    wordCapitals(`${asText(record.fname)} ${asText(record.lname)}`);
+  readonly fullName = (record: PendingContractor): string => personName(record.fname, record.lname);
 
   isTicked(record: PendingContractor): boolean {
     return this.ticked.has(record);

@@ -1,15 +1,10 @@
 // What the purchase and the service approval queues share: the paged list under the search
 // filters, the member and reason options of the last good first page, and the decision layer.
-import { inject } from '@angular/core';
-
 import { BackendAnswer } from '../../core/records';
-import { BackendSession } from '../../core/session.service';
 import { asList, asRecords, asText } from '../../core/values';
-import { PagedList } from '../paged-list/paged-list';
 import { Decision, DecisionEndpoints, DecisionRecord, DecisionStep, ReasonOption } from '../reason-step/decision-step';
-import { MemberOption, SearchOverlayConfig } from '../search-overlay/search-overlay.component';
-import { SearchFilters } from '../search-overlay/search-state';
-import { SearchedList } from '../search-overlay/searched-list';
+import { MemberOption, SearchOverlayConfig, contractorSearchTypes } from '../search-overlay/search-overlay.component';
+import { SearchedPages, typedSearchFields } from '../search-overlay/searched-pages';
 
 /** A listing answer of an approval queue; later pages carry `sale_data` alone. */
 export interface ApprovalListingAnswer<R> extends BackendAnswer {
@@ -32,11 +27,9 @@ export interface ApprovalQueueConfig<A> {
 export function queueOverlay(mobileLabel: string, translateSearch: boolean): SearchOverlayConfig {
   return {
     members: true,
-    searchTypes: [
-      { value: 'name', label: 'Name' },
-      { value: 'mobile', label: mobileLabel },
-      { value: 'external', label: 'Membership Id' },
-    ],
+    searchTypes: contractorSearchTypes(mobileLabel),
+    translateValue: true,
+    dates: true,
     dateFrom: 'Date From',
     dateTo: 'Date To',
     dateMark: '',
@@ -45,43 +38,35 @@ export function queueOverlay(mobileLabel: string, translateSearch: boolean): Sea
 }
 
 /** Made in a screen's field initialiser, so it takes that screen's own page helpers. */
-export class ApprovalQueue<R extends DecisionRecord, A extends ApprovalListingAnswer<R>> extends SearchedList {
-  private readonly session = inject(BackendSession);
-  readonly list: PagedList<A, R, SearchFilters>;
+export class ApprovalQueue<R extends DecisionRecord, A extends ApprovalListingAnswer<R>> extends SearchedPages<A, R> {
   readonly decision: DecisionStep;
   allUniqueId: MemberOption[] = [];
   acceptReasons: ReasonOption[] = [];
   rejectReasons: ReasonOption[] = [];
 
   constructor(config: ApprovalQueueConfig<A>) {
-    // Opening and closing the overlay forget the typed search; the member and the dates stay.
-    super(
-      { clearedOnToggle: ['searchType', 'searchValue'], reloadIcon: 'flips' },
-      { entry: config.loaderText, search: config.loaderText },
-    );
-    this.decision = new DecisionStep(config.decisions, this.session, this.page);
-    this.list = new PagedList<A, R, SearchFilters>({
-      request: (pageNumber, filters) =>
-        this.session.postSigned<A>(config.listing, [
-          ['pageNumber', pageNumber],
-          ['search_type', filters.searchType],
-          ['searchValue', filters.searchValue],
-          ['created_from', filters.fromdate],
-          ['created_to', filters.todate],
-          ['contact_title', asText(filters.uniqueId)],
-        ]),
+    super({
+      endpoint: config.listing,
+      // Opening and closing the overlay forget the typed search; the member and the dates stay.
+      rules: { clearedOnToggle: ['searchType', 'searchValue'], reloadIcon: 'flips' },
+      loaderText: config.loaderText,
+      filterFields: (filters) => [
+        ...typedSearchFields(filters),
+        ['created_from', filters.fromdate],
+        ['created_to', filters.todate],
+        ['contact_title', asText(filters.uniqueId)],
+      ],
       records: (answer) => asRecords<R>(answer.sale_data),
-      firstPage: (answer) => {
-        this.allUniqueId = asList(answer.select_array);
-        this.acceptReasons = asList(answer.accept_reasons);
-        this.rejectReasons = asList(answer.reject_reasons);
-        config.firstPage?.(answer);
-      },
+      firstPage: config.firstPage,
     });
+    this.decision = new DecisionStep(config.decisions, this.session, this.page);
   }
 
-  getLoadData(): Promise<void> {
-    return this.list.loadFirst(this.search.current());
+  protected override firstPage(answer: A): void {
+    this.allUniqueId = asList(answer.select_array);
+    this.acceptReasons = asList(answer.accept_reasons);
+    this.rejectReasons = asList(answer.reject_reasons);
+    super.firstPage(answer);
   }
 
   onOption(decision: Decision, record: R): void {

@@ -44,6 +44,8 @@ export class HistoryList<E extends object> extends SearchedList {
     this.overlay = {
       members: false,
       searchTypes: [],
+      translateValue: true,
+      dates: true,
       dateFrom: config.dateFrom,
       dateTo: config.dateTo,
       dateMark: ' *',

@@ -10,7 +10,7 @@ interface Filters {
 }
 
 /** A backend whose every request waits until the test answers it. */
-function fakeSource(emptiedOnRequest = false) {
+function fakeSource(emptiedOnRequest = false, emptyIsNoData = false) {
   const calls: { page: number; filters: Filters; answer: (a: Answer | undefined) => void; fail: () => void }[] = [];
   const firstPages: Answer[] = [];
   let settled = 0;
@@ -23,6 +23,7 @@ function fakeSource(emptiedOnRequest = false) {
     firstPage: (answer) => firstPages.push(answer),
     settled: () => settled++,
     emptiedOnRequest,
+    emptyIsNoData,
   });
   const flush = () => new Promise((done) => setTimeout(done));
   return { list, calls, firstPages, settled: () => settled, flush };
@@ -51,6 +52,19 @@ describe('PagedList', () => {
     calls[2].answer({ bstatus: 1 });
     await flush();
     expect(list.items).toEqual([]);
+    expect(list.isDataFound).toBe(false);
+  });
+
+  it('shows the no-data state for an empty first page where configured, and never before the first answer', async () => {
+    const { list, calls, flush } = fakeSource(false, true);
+    void list.loadFirst({ type: '' });
+    expect(list.isDataFound).toBe(false);
+    calls[0].answer({ bstatus: 1, rows: [] });
+    await flush();
+    expect(list.isDataFound).toBe(true);
+    void list.loadFirst({ type: '' });
+    calls[1].answer(ok('a'));
+    await flush();
     expect(list.isDataFound).toBe(false);
   });
 

@@ -17,6 +17,8 @@ export interface PagedListSource<A extends BackendAnswer, T, F> {
   settled?(pageNumber: number): void;
   /** Each first-page request empties the list at once, rather than when its answer comes. */
   emptiedOnRequest?: boolean;
+  /** A first page with `bstatus` 1 and no records shows the no-data picture too. */
+  emptyIsNoData?: boolean;
 }
 
 interface Chunk<T> {
@@ -31,7 +33,7 @@ export class PagedList<A extends BackendAnswer, T, F> {
   pageNumber = 1;
   /** Paging has ended: the infinite scroll is removed. */
   noTransaction = false;
-  /** The last first page was refused: the no-data picture shows. */
+  /** The last first page was refused (or, as configured, empty): the no-data picture shows. */
   isDataFound = false;
 
   private chunks: Chunk<T>[] = [];
@@ -54,8 +56,9 @@ export class PagedList<A extends BackendAnswer, T, F> {
     this.pageNumber = 1;
     this.noTransaction = false;
     if (isSuccess(answer)) {
-      this.chunks = [{ page: 1, records: this.source.records(answer) }];
-      this.isDataFound = false;
+      const records = this.source.records(answer);
+      this.chunks = [{ page: 1, records }];
+      this.isDataFound = !!this.source.emptyIsNoData && records.length === 0;
       this.source.firstPage?.(answer);
     } else {
       this.chunks = [];

@@ -14,12 +14,25 @@ export interface SearchTypeOption {
   label: string;
 }
 
+/** The three search types of the contractor lists, with the label the screen gives the mobile number. */
+export function contractorSearchTypes(mobileLabel: string): SearchTypeOption[] {
+  return [
+    { value: 'name', label: 'Name' },
+    { value: 'mobile', label: mobileLabel },
+    { value: 'external', label: 'Membership Id' },
+  ];
+}
+
 /** Which fields an overlay holds and how they are labelled; each screen gives its own. */
 export interface SearchOverlayConfig {
   /** Offer the member select. */
   members: boolean;
   /** The search types offered; none hides the type select and the value input. */
   searchTypes: readonly SearchTypeOption[];
+  /** Whether the value input's placeholder "Search Value" goes through the dictionaries. */
+  translateValue: boolean;
+  /** Offer the two date fields. */
+  dates: boolean;
   /** The English placeholders of the two date fields. */
   dateFrom: string;
   dateTo: string;

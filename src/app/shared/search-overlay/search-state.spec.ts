@@ -25,6 +25,17 @@ describe('SearchState', () => {
     });
   });
 
+  it('empties the value on a change of type only where configured', () => {
+    const kept = new SearchState({ clearedOnToggle: [], reloadIcon: 'flips' });
+    const cleared = new SearchState({ clearedOnToggle: [], reloadIcon: 'flips', valueClearedOnTypeChange: true });
+    for (const state of [kept, cleared]) {
+      filled(state);
+      state.onChangeType();
+    }
+    expect([kept.filters.searchValue, cleared.filters.searchValue]).toEqual(['ra', '']);
+    expect(cleared.filters.searchType).toBe('name');
+  });
+
   it('flips the reload icon with each search, or shows it, as configured', () => {
     const flips = new SearchState({ clearedOnToggle: [], reloadIcon: 'flips' });
     const shows = new SearchState({ clearedOnToggle: [], reloadIcon: 'shown-by-search' });

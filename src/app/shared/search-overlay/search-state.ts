@@ -19,6 +19,8 @@ export interface SearchRules {
   clearedOnToggle: readonly (keyof SearchFilters)[];
   /** Whether Search flips the reload icon or shows it, and the reset's timer flips or hides it. */
   reloadIcon: 'flips' | 'shown-by-search';
+  /** Choosing another search type empties the typed value. */
+  valueClearedOnTypeChange?: boolean;
 }
 
 export function noFilters(): SearchFilters {
@@ -42,6 +44,11 @@ export class SearchState {
   openSearch(): void {
     this.searchView = !this.searchView;
     for (const key of this.rules.clearedOnToggle) this.filters[key] = '';
+  }
+
+  /** A search type chosen in the overlay. */
+  onChangeType(): void {
+    if (this.rules.valueClearedOnTypeChange) this.filters.searchValue = '';
   }
 
   /** The overlay's Search: loads with the filters and closes the overlay. */
