@@ -63,8 +63,13 @@ export class FormSubmit {
     if (!answer) return false;
     this.page.presentToast(asText(answer.message));
     if (!isSuccess(answer)) return false;
+    this.goBack();
+    return true;
+  }
+
+  /** Back to the screen that opened the form; home when it was opened by its address. */
+  goBack(): void {
     if (this.outlet?.canGoBack()) void this.nav.pop();
     else void this.nav.navigateBack('/home');
-    return true;
   }
 }

@@ -41,6 +41,11 @@ export class SearchableSelectComponent<T extends SelectRecord> {
   readonly multiple = input(false);
   /** Single choice: report in `picked` every pick, that of the entry already chosen too. */
   readonly everyPick = input(false);
+  /**
+   * The text of a close button at the end of the open list's header, as shown. With it, the search field
+   * moves into that header too, so the typed text shows even where the select's own face is hidden.
+   */
+  readonly closeText = input('');
 
   readonly choice = model<T | null>(null);
   readonly choices = model<readonly T[]>([]);
@@ -72,6 +77,10 @@ export class SearchableSelectComponent<T extends SelectRecord> {
     const field = this.idField();
     return a === b || sameValue(fieldOf(a, field), fieldOf(b, field));
   };
+
+  searchText(event: Event): string {
+    return (event.target as HTMLInputElement).value;
+  }
 
   chosen(value: T | T[] | null | undefined): void {
     if (this.multiple()) return this.choices.set(Array.isArray(value) ? value : []);
