@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { expectToast, visiblePage } from './helpers/app';
+import { announcement, openCart, putInCart, tapPlaceOrder } from './helpers/cart';
 import { homePage, homeSettled, panPrompt } from './helpers/home';
 import { signIn } from './helpers/login';
 import { profileRow } from './helpers/myprofile';
@@ -85,6 +86,42 @@ test.describe('PAN update: a contractor', () => {
     await expectToast(page, 'PAN details updated successfully');
     await expect(page).toHaveURL(/\/home$/);
     expect(await backend.requests('update_pan_kyc')).toHaveLength(2);
+  });
+});
+
+test.describe('PAN update: a contractor from the cart', () => {
+  test("Yes in the announcement leads here; the upload orders the cart with home's token, once, and the popup goes home", async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, 'contractor');
+    await putInCart(page, backend, [{ productId: 17 }]);
+    const cartId = await openCart(page);
+    await tapPlaceOrder(page);
+    await announcement(page).locator('ion-button.pan-yes').click();
+    const screen = panScreen(page);
+    await expect(screen).toBeVisible();
+    await typePan(screen, 'ABCDE1234F');
+    await pickPicture(page, panBox(screen));
+    await backend.script({ endpoint: 'order', delayMs: 1000, times: 1 });
+    await tapUpdate(screen);
+    await expectToast(page, 'PAN details updated successfully');
+    // The order runs without the loader: a tap meanwhile must not upload or order again.
+    await tapUpdate(screen);
+    await expectToast(page, 'Order placed successfully');
+    const popup = screen.locator('app-order-success');
+    await expect(popup.locator('.popup-title')).toHaveText('Thank You');
+    await expect(popup.locator('p')).toHaveText([
+      'Your order is registered. Your TDS calculation will be subjected to PAN validation.',
+    ]);
+    expect(await backend.requests('update_pan_kyc')).toHaveLength(1);
+    expect((await backend.requests('order')).map((sent) => sent.body)).toEqual([
+      await signedBody(page, `cartId=${cartId}`),
+    ]);
+
+    await popup.locator('ion-button.popup-continue').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-updatepan, app-mycart')).toHaveCount(0);
   });
 });
 

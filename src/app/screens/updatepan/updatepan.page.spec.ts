@@ -10,14 +10,23 @@ import { fakeOverlays } from '../../../testing/overlays.fake';
 import { DeviceStore } from '../../core/device-store.service';
 import { ScreenNavigation } from '../../core/navigation.service';
 import { BackendAnswer, SignInRecord } from '../../core/records';
+import { ConstService } from '../../services/const.service';
+import { OrderAnswer } from '../../shared/order-success/order-success.component';
 import { UpdatepanPage } from './updatepan.page';
 import { UpdatepanPageModule } from './updatepan.module';
 
 const PICTURE = 'data:image/jpeg;base64,/9j/4AAQ++++/9k=';
 
-function setUp(record: SignInRecord | null, answer: BackendAnswer | Error = { bstatus: 1, message: 'Saved' }) {
+function setUp(
+  record: SignInRecord | null,
+  answer: BackendAnswer | Error = { bstatus: 1, message: 'Saved' },
+  orderAnswer: OrderAnswer = { bstatus: 1, message: 'Ordered', tds_deduction_msg: 'TDS 90' },
+) {
   const params = new BehaviorSubject<ParamMap>(convertToParamMap({}));
   const bodies: string[] = [];
+  const orders: string[] = [];
+  let release!: () => void;
+  const orderHeld = new Promise<void>((done) => (release = done));
   const nav = fakeNavigation();
   const overlays = fakeOverlays();
   TestBed.configureTestingModule({
@@ -31,7 +40,12 @@ function setUp(record: SignInRecord | null, answer: BackendAnswer | Error = { bs
         provide: AuthServiceProvider,
         useValue: {
           APIKey: 'k',
-          postData: async (_endpoint: string, body: string) => {
+          postData: async (endpoint: string, body: string) => {
+            if (endpoint === 'order') {
+              orders.push(body);
+              await orderHeld;
+              return orderAnswer;
+            }
             bodies.push(body);
             if (answer instanceof Error) throw answer;
             return answer;
@@ -44,6 +58,7 @@ function setUp(record: SignInRecord | null, answer: BackendAnswer | Error = { bs
         useValue: { byAddress: async (url: string) => (nav.moves.push(`address ${url}`), true) },
       },
       ...overlays.providers,
+      { provide: ConstService, useValue: { token: 'home-token' } },
     ],
   });
   const fixture = TestBed.createComponent(UpdatepanPage);
@@ -56,7 +71,7 @@ function setUp(record: SignInRecord | null, answer: BackendAnswer | Error = { bs
     await new Promise((done) => setTimeout(done, 0));
   };
   const deliver = (query: Record<string, string>) => params.next(convertToParamMap(query));
-  return { page, bodies, toasts: overlays.toast.created, moves: nav.moves, update, deliver };
+  return { page, fixture, bodies, orders, release, toasts: overlays.toast.created, moves: nav.moves, update, deliver };
 }
 
 describe('UpdatepanPage', () => {
@@ -106,6 +121,48 @@ describe('UpdatepanPage', () => {
       ...Array(6).fill(`pan_number=ABCDE1234F&${picture}&contractor_contact_id=102`),
       `pan_number=ABCDE1234F&${picture}&contractor_contact_id=103`,
     ]);
+  });
+
+  it.each<[string, OrderAnswer, string[], boolean]>([
+    ['placed', { bstatus: '1', message: 'Ordered', tds_deduction_msg: 'TDS 90' }, ['Saved', 'Ordered'], true],
+    ['refused', { bstatus: 0, message: 'Cart closed' }, ['Saved', 'Cart closed'], false],
+  ])(
+    "a pending cart is ordered after the upload with home's token, once though Update is tapped again meanwhile: %s",
+    async (_, orderAnswer, toasts, placed) => {
+      const screen = setUp({ token: 't', hier_id: 191 }, { bstatus: 1, message: 'Saved' }, orderAnswer);
+      screen.deliver({ special: '42' });
+      screen.page.panCardNo = 'ABCDE1234F';
+      screen.page.panImage = PICTURE;
+      const first = screen.page.onUpdate();
+      await screen.page.onUpdate();
+      await vi.waitFor(() => expect(screen.orders).toHaveLength(1));
+      // The upload has answered and its loader is down; the order is still on its way.
+      await screen.page.onUpdate();
+      screen.release();
+      await first;
+      expect(screen.bodies).toHaveLength(1);
+      expect(screen.orders).toEqual(['APIkey=k&token=home-token&cartId=42']);
+      expect(screen.toasts.map((t) => t.message)).toEqual(toasts);
+      expect(screen.moves).toEqual([]);
+      screen.fixture.detectChanges();
+      const popup = (screen.fixture.nativeElement as HTMLElement).querySelector('app-order-success');
+      expect(popup !== null).toBe(placed);
+      if (!popup) return;
+      expect(popup.querySelector('.popup-text')?.textContent?.trim()).toBe(
+        'Your order is registered. Your TDS calculation will be subjected to PAN validation.',
+      );
+      popup.querySelector<HTMLElement>('ion-button.popup-continue')?.click();
+      expect(screen.moves).toEqual(['root /home']);
+    },
+  );
+
+  it('a delivery without the cart id clears it: the upload then goes home and orders nothing', async () => {
+    const screen = setUp({ token: 't', hier_id: 191 });
+    screen.deliver({ special: '42' });
+    screen.deliver({});
+    await screen.update();
+    expect(screen.orders).toEqual([]);
+    expect(screen.moves).toEqual(['root /home']);
   });
 
   it('sends nothing without a sign-in record', async () => {

@@ -12,6 +12,8 @@ import { asText, isSuccess, sameValue } from '../../core/values';
 import { firstProblem, isEmptyText } from '../../shared/form-submit/form-checks';
 import { FormSubmit } from '../../shared/form-submit/form-submit';
 import { PageHelpers } from '../../core/page-helpers';
+import { ConstService } from '../../services/const.service';
+import { OrderAnswer } from '../../shared/order-success/order-success.component';
 import { CONTRACTOR_HIER_ID, contractorEntryOf } from './updatepan.records';
 
 @Component({
@@ -30,13 +32,21 @@ export class UpdatepanPage implements OnInit {
   private readonly store = inject(DeviceStore);
   private readonly session = inject(BackendSession);
   private readonly form = inject(FormSubmit);
+  private readonly globalCtrl = inject(ConstService);
   readonly page = inject(PageHelpers);
 
   panCardNo = '';
   panImage = '';
   contratorData?: PanUploadContractor;
+  /** The cart id handed over by the cart, whose order follows a successful upload. */
+  orderitemdata?: string;
+  isPopUp = false;
+  tdsMessage: unknown;
 
-  /** Follows the query parameters for the page's whole life: a later `conData` replaces the entry, none keeps it. */
+  /**
+   * Follows the query parameters for the page's whole life: a later `conData` replaces the entry, none keeps it;
+   * a later delivery without `special` clears the pending cart id.
+   */
   ngOnInit(): void {
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => this.takeParams(params));
   }
@@ -51,7 +61,7 @@ export class UpdatepanPage implements OnInit {
       [this.panImage === '', 'Please upload PAN Card Image'],
     ]);
     if (problem) return this.page.presentToast(this.page.convertToLanguage(problem));
-    // A second tap while the upload is on its way sends nothing.
+    // A second tap while the upload, or the order after it, is on its way sends nothing.
     await this.form.oneAtATime(async () => {
       this.page.showLoader(this.page.pleaseWait());
       await this.onSubmit();
@@ -68,7 +78,9 @@ export class UpdatepanPage implements OnInit {
     if (!answer) return;
     if (isContractor(record)) {
       this.page.presentToast(asText(answer.message));
-      if (isSuccess(answer)) void this.nav.navigateRoot('/home');
+      if (!isSuccess(answer)) return;
+      if (this.orderitemdata !== undefined) await this.orderPlaced(this.orderitemdata);
+      else void this.nav.navigateRoot('/home');
     } else if (isSuccess(answer)) {
       // The list of contractors awaiting a PAN comes back to the front when it is on the stack.
       void this.navigation.byAddress('/uploadcontractorpan');
@@ -76,6 +88,23 @@ export class UpdatepanPage implements OnInit {
       // A refusal is no upload: the user keeps the screen and reads why.
       this.page.presentToast(asText(answer.message));
     }
+  }
+
+  /** The order of the pending cart, with the token home keeps in `ConstService`; no loader while it runs. */
+  async orderPlaced(cartId: string): Promise<void> {
+    const answer = await answerOrUndefined('order', () =>
+      this.session.postAs<OrderAnswer>({ token: this.globalCtrl.token }, 'order', [['cartId', cartId]]),
+    );
+    if (!answer) return;
+    this.page.presentToast(asText(answer.message));
+    if (!isSuccess(answer)) return;
+    this.tdsMessage = answer.tds_deduction_msg;
+    this.isPopUp = true;
+  }
+
+  onContinue(): void {
+    this.isPopUp = false;
+    void this.nav.navigateRoot('/home');
   }
 
   private uploadFields(): FormPair[] {
@@ -89,6 +118,7 @@ export class UpdatepanPage implements OnInit {
 
   private takeParams(params: ParamMap): void {
     this.contratorData = contractorEntryOf(params.get('conData')) ?? this.contratorData;
+    this.orderitemdata = params.get('special') ?? undefined;
   }
 }
 
