@@ -82,9 +82,11 @@ export async function cancelDatePicker(page: Page): Promise<void> {
 export async function pickDate(page: Page, field: Locator, isoDay: string): Promise<void> {
   await openDatePicker(page, field);
   await showMonthOf(page, isoDay);
-  // A tap while the calendar still scrolls into place lands on a day of the month beside it; tap until it is this one.
+  // A tap while the calendar still scrolls into place lands on a day of the month beside it, and may move the
+  // calendar there: come back to the month and tap until the day is this one.
   const day = calendarDay(page, isoDay);
   await expect(async () => {
+    await showMonthOf(page, isoDay);
     await day.click();
     await expect(day).toHaveClass(/calendar-day-active/, { timeout: 1000 });
   }).toPass();
