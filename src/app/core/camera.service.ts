@@ -3,10 +3,13 @@ import { Camera, CameraPlugin, CameraResultType, CameraSource } from '@capacitor
 
 export type PictureSource = 'camera' | 'library';
 
-/** The Camera plugin; a token because the plugin is a proxy that unit tests cannot spy on. */
+/**
+ * The Camera plugin; a token because the plugin is a proxy that unit tests cannot spy on. The proxy answers every
+ * name, `ngOnDestroy` included, so the injector is given a plain object that only passes `getPhoto` on.
+ */
 export const CAMERA_PLUGIN = new InjectionToken<Pick<CameraPlugin, 'getPhoto'>>('Camera plugin', {
   providedIn: 'root',
-  factory: () => Camera,
+  factory: () => ({ getPhoto: (options) => Camera.getPhoto(options) }),
 });
 
 /**
