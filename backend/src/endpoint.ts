@@ -4,6 +4,9 @@ import { World } from './world.js';
 
 export type Answer = Record<string, unknown>;
 
+/** An id as requests and answers hold it: a number or its text. */
+export type AnswerId = number | string;
+
 export interface RequestContext {
   /** Decoded form fields; a repeated key keeps its last value. */
   fields: Record<string, string>;
@@ -41,7 +44,23 @@ export function pageOf<T>(ctx: RequestContext, records: readonly T[], size: numb
   return { pageNumber, rows: records.slice((pageNumber - 1) * size, pageNumber * size) };
 }
 
+/** The answer of a request the backend turns down, with the reason it shows. */
+export function refuse(message: string): Answer {
+  return { bstatus: 0, message };
+}
+
 /** The refusal of a listing page without records: the first page has no data, a later one ends the list. */
 export function noRowsAnswer(pageNumber: number): Answer {
-  return { bstatus: 0, message: pageNumber === 1 ? 'No Data Found' : 'No more data' };
+  return refuse(pageNumber === 1 ? 'No Data Found' : 'No more data');
+}
+
+/** A list of ids sent as JSON array text (`dealers`, `row_checked`, `dealerId`), or undefined when it is not one. */
+export function idList(text: string | undefined): AnswerId[] | undefined {
+  try {
+    const value: unknown = JSON.parse(text ?? '');
+    if (!Array.isArray(value)) return undefined;
+    return value.every((id) => typeof id === 'number' || typeof id === 'string') ? (value as AnswerId[]) : undefined;
+  } catch {
+    return undefined;
+  }
 }

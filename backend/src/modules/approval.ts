@@ -1,6 +1,6 @@
 // The purchase and service approval queues: pending registrations in pages, with search,
 // capping exceptions on purchases, and approval or rejection with a reason.
-import { Answer, EndpointTable, RequestContext, noRowsAnswer, pageOf, userOf } from '../endpoint.js';
+import { Answer, EndpointTable, RequestContext, noRowsAnswer, pageOf, refuse, userOf } from '../endpoint.js';
 import {
   PurchaseRecord,
   ServiceRecord,
@@ -37,7 +37,7 @@ export const CAPPING_COMMENTS: Record<string, string> = {
 /** Only dealers and officers approve. */
 function refusesApprover(ctx: RequestContext): Answer | undefined {
   const user = userOf(ctx);
-  return user.user_type === 'contractor' ? { bstatus: 0, message: 'You are not allowed to approve' } : undefined;
+  return user.user_type === 'contractor' ? refuse('You are not allowed to approve') : undefined;
 }
 
 type Registered = PurchaseRecord | ServiceRecord;
@@ -164,12 +164,12 @@ function decide<T extends Registered>(queue: Queue<T>, outcome: 'Approved' | 'Re
       contact_id: contactId = '',
     } = ctx.fields;
     if (reasonId === 'other' ? otherText === '' : !reasons.some((r) => String(r.id) === reasonId)) {
-      return { bstatus: 0, message: 'Please select a valid reason' };
+      return refuse('Please select a valid reason');
     }
     const record = queue.records(ctx).find((r) => String(r.id) === rowChecked && r.contractorContactId === contactId);
-    if (!record) return { bstatus: 0, message: `No such ${queue.noun} found` };
+    if (!record) return refuse(`No such ${queue.noun} found`);
     if (record.status !== 'Pending')
-      return { bstatus: 0, message: `This ${queue.noun} has already been ${record.status.toLowerCase()}` };
+      return refuse(`This ${queue.noun} has already been ${record.status.toLowerCase()}`);
     record.status = outcome;
     const noun = queue.noun[0].toUpperCase() + queue.noun.slice(1);
     return { bstatus: 1, message: `${noun} ${outcome.toLowerCase()} successfully` };

@@ -2,7 +2,7 @@
 // Prices come from the catalogue, never from a request.
 import { parse } from 'date-fns';
 
-import { Answer, EndpointTable, RequestContext, userOf } from '../endpoint.js';
+import { Answer, EndpointTable, RequestContext, refuse, userOf } from '../endpoint.js';
 import { CATALOGUE } from '../fixtures/catalogue.js';
 import { ordersOf, placeOrder } from '../fixtures/orders.js';
 import { lacksPan, panOfUser } from '../fixtures/pans.js';
@@ -106,9 +106,9 @@ export const cartEndpoints: EndpointTable = {
   addcart: {
     handle: (ctx) => {
       const item = CATALOGUE.find((product) => String(product.productId) === ctx.fields['prod_id']);
-      if (!item) return { bstatus: 0, message: 'This product is no longer available' };
+      if (!item) return refuse('This product is no longer available');
       const quantity = quantityOf(ctx.fields['quantity']);
-      if (!quantity) return { bstatus: 0, message: 'Please choose a quantity' };
+      if (!quantity) return refuse('Please choose a quantity');
       const cart = cartOf(ctx.world, userOf(ctx));
       const line = cart.lines.find((entry) => entry.productId === item.productId);
       if (line) line.quantity += quantity;
@@ -143,9 +143,9 @@ export const cartEndpoints: EndpointTable = {
     handle: (ctx) => {
       const cart = namedCart(ctx, 'cart_id');
       const line = cart && lineOf(ctx, cart);
-      if (!line) return { bstatus: 0, message: 'This product is not in your cart' };
+      if (!line) return refuse('This product is not in your cart');
       const quantity = quantityOf(ctx.fields['quantity']);
-      if (!quantity) return { bstatus: 0, message: 'Quantity must be one or more' };
+      if (!quantity) return refuse('Quantity must be one or more');
       line.quantity = quantity;
       return { bstatus: 1, message: 'Quantity updated successfully' };
     },
@@ -154,7 +154,7 @@ export const cartEndpoints: EndpointTable = {
     handle: (ctx) => {
       const cart = namedCart(ctx, 'cart_id');
       const line = cart && lineOf(ctx, cart);
-      if (!cart || !line) return { bstatus: 0, message: 'This product is not in your cart' };
+      if (!cart || !line) return refuse('This product is not in your cart');
       cart.lines.splice(cart.lines.indexOf(line), 1);
       return { bstatus: 1, message: 'Product removed from cart' };
     },
@@ -163,9 +163,9 @@ export const cartEndpoints: EndpointTable = {
     handle: (ctx) => {
       const user = userOf(ctx);
       const cart = namedCart(ctx, 'cartId');
-      if (!cart) return { bstatus: 0, message: 'This cart is no longer open' };
-      if (!cart.lines.length) return { bstatus: 0, message: 'Your cart is empty' };
-      if (panStatusOf(ctx.world, user) === 3) return { bstatus: 0, message: 'Your PAN has been rejected' };
+      if (!cart) return refuse('This cart is no longer open');
+      if (!cart.lines.length) return refuse('Your cart is empty');
+      if (panStatusOf(ctx.world, user) === 3) return refuse('Your PAN has been rejected');
       const points = cartPoints(cart);
       const tdsPoints = tdsOf(ctx.world, user, points);
       placeOrder(

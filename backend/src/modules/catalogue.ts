@@ -1,5 +1,5 @@
 // The rewards catalogue: products filtered by category and a points range.
-import { Answer, EndpointTable, RequestContext, mediaAddress, userOf } from '../endpoint.js';
+import { Answer, EndpointTable, RequestContext, mediaAddress, refuse, userOf } from '../endpoint.js';
 import { CATALOGUE, CATEGORIES, CatalogueItem } from '../fixtures/catalogue.js';
 import { cartOf } from './cart.js';
 
@@ -51,7 +51,7 @@ export const catalogueEndpoints: EndpointTable = {
         total_cart_count: cartOf(ctx.world, userOf(ctx)).lines.length,
         minMax: POINTS_RANGE,
       };
-      if (!found.length) return { bstatus: 0, message: 'No products found', ...common };
+      if (!found.length) return { ...refuse('No products found'), ...common };
       return {
         bstatus: 1,
         message: 'Success',

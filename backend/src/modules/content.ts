@@ -1,5 +1,5 @@
 // The programme's information pages (content spots of articles) and the call centre's contact details.
-import { Answer, EndpointTable } from '../endpoint.js';
+import { Answer, EndpointTable, refuse } from '../endpoint.js';
 
 export interface Article {
   title: string;
@@ -75,7 +75,7 @@ export const contentEndpoints: EndpointTable = {
   general_content_spot: {
     handle: ({ fields }): Answer => {
       const code = fields['contentSpotCode'] ?? '';
-      if (!Object.hasOwn(CONTENT_SPOTS, code)) return { bstatus: 0, message: 'No content found' };
+      if (!Object.hasOwn(CONTENT_SPOTS, code)) return refuse('No content found');
       return {
         bstatus: 1,
         message: 'Content found',

@@ -1,5 +1,5 @@
 // A contractor's own purchase and service history, newest first, narrowed by an optional date range.
-import { Answer, EndpointTable, RequestContext, userOf } from '../endpoint.js';
+import { Answer, EndpointTable, RequestContext, refuse, userOf } from '../endpoint.js';
 import {
   PurchaseRecord,
   ServiceRecord,
@@ -70,7 +70,7 @@ function report<T extends PurchaseRecord | ServiceRecord>(history: History<T>) {
     const found = history
       .records(ctx)
       .filter((record) => record.contractorContactId === own && isWithinDays(history.dateOf(record), from, till));
-    if (found.length === 0) return { bstatus: 0, message: 'No Data Found' };
+    if (found.length === 0) return refuse('No Data Found');
     return { bstatus: 1, message: 'Success', sale_details: newestFirst(found, history.dateOf).map(history.row) };
   };
 }

@@ -1,24 +1,30 @@
 // The contractors a dealer or officer manages: the list with search and pages, those awaiting a PAN, and the
 // mapping of further dealers to one of them.
-import { Answer, EndpointTable, RequestContext, noRowsAnswer, pageOf, userOf } from '../endpoint.js';
 import {
+  Answer,
   AnswerId,
+  EndpointTable,
+  RequestContext,
+  idList,
+  noRowsAnswer,
+  pageOf,
+  refuse,
+  userOf,
+} from '../endpoint.js';
+import {
   CATEGORIES,
   NETWORK_DEALERS,
   NetworkContractor,
   NetworkStatus,
   managedBy,
   membershipOf,
+  networkDealer,
 } from '../fixtures/network.js';
 import { lacksPan, panOf } from '../fixtures/pans.js';
 
 export const MANAGED_PAGE_SIZE = 5;
 
 const APPROVAL_CODES: Record<NetworkStatus, string> = { Pending: '0', Approved: '1', Rejected: '2' };
-
-function refuse(message: string): Answer {
-  return { bstatus: 0, message };
-}
 
 /** The caller's contractors, or the refusal of a contractor who signed in. */
 function contractorsOf(ctx: RequestContext): NetworkContractor[] | Answer {
@@ -90,18 +96,10 @@ function contractorNamed(ctx: RequestContext, field: string): { person?: Network
   return person ? { person } : { refusal: refuse('This contractor is not mapped to you') };
 }
 
-const dealerRecord = (id: AnswerId) => NETWORK_DEALERS.find((dealer) => String(dealer.id) === String(id));
-
 /** The ids of `dealerId`: a JSON array of known dealers' ids, or undefined. */
 function dealerIdsSent(text: string | undefined): AnswerId[] | undefined {
-  try {
-    const value: unknown = JSON.parse(text ?? '');
-    if (!Array.isArray(value)) return undefined;
-    const ids = value.filter((id): id is AnswerId => typeof id === 'number' || typeof id === 'string');
-    return ids.length === value.length && ids.every(dealerRecord) ? ids : undefined;
-  } catch {
-    return undefined;
-  }
+  const ids = idList(text);
+  return ids?.every(networkDealer) ? ids : undefined;
 }
 
 export const managedEndpoints: EndpointTable = {
@@ -131,7 +129,7 @@ export const managedEndpoints: EndpointTable = {
         bstatus: 1,
         message: 'Success',
         get_all_dealers: NETWORK_DEALERS,
-        select_details: person.dealers.flatMap((id) => dealerRecord(id) ?? []),
+        select_details: person.dealers.flatMap((id) => networkDealer(id) ?? []),
       };
     },
   },

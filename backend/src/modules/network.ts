@@ -1,10 +1,9 @@
 // The contractor network: enrolment of contractors by dealers and officers, and their decisions on pending ones.
 import { format } from 'date-fns';
 
-import { Answer, EndpointTable, RequestContext, mediaAddress, userOf } from '../endpoint.js';
+import { Answer, EndpointTable, RequestContext, idList, mediaAddress, refuse, userOf } from '../endpoint.js';
 import { CONTRACTORS } from '../fixtures/masters.js';
 import {
-  AnswerId,
   CAPPING_DEFAULT,
   CAPPING_LIMIT_NAMES,
   CATEGORIES,
@@ -14,15 +13,12 @@ import {
   OFFICERS,
   STATES,
   isCallersContractor,
+  networkDealer,
   networkOf,
 } from '../fixtures/network.js';
 import { recordPan } from '../fixtures/pans.js';
 import { keepUpload } from '../fixtures/uploads.js';
 import { DEMO_USERS } from '../fixtures/users.js';
-
-function refuse(message: string): Answer {
-  return { bstatus: 0, message };
-}
 
 const blank = (text: string | undefined) => (text ?? '').trim() === '';
 const isPicture = (text: string | undefined) => /^data:image\/jpeg;base64,./s.test(text ?? '');
@@ -31,17 +27,6 @@ const isDay = (text: string | undefined) => /^\d{2}-\d{2}-\d{4}$/.test(text ?? '
 /** Officers map contractors to dealers with capping limits; dealers map them to an officer. */
 function asksForDealers(ctx: RequestContext): boolean {
   return userOf(ctx).user_type === 'tso';
-}
-
-/** A list of ids sent as JSON array text (`dealers`, `row_checked`), or undefined when it is not one. */
-function idList(text: string | undefined): AnswerId[] | undefined {
-  try {
-    const value: unknown = JSON.parse(text ?? '');
-    if (!Array.isArray(value)) return undefined;
-    return value.every((id) => typeof id === 'number' || typeof id === 'string') ? (value as AnswerId[]) : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 function isMobileTaken(ctx: RequestContext, mobile: string): boolean {
@@ -72,11 +57,7 @@ function problemOf(ctx: RequestContext): string | undefined {
     [!blank(f['panNo']) && !isPicture(f['panImage']), 'PAN card picture is required'],
     [!isPicture(f['profileImage']), 'Profile picture is required'],
     [dealers === undefined, 'Dealers are not readable'],
-    [
-      asksForDealers(ctx) &&
-        (!dealers?.length || !dealers.every((id) => NETWORK_DEALERS.some((d) => String(d.id) === String(id)))),
-      'Please select valid dealers',
-    ],
+    [asksForDealers(ctx) && (!dealers?.length || !dealers.every(networkDealer)), 'Please select valid dealers'],
     [
       !asksForDealers(ctx) && !OFFICERS.some((o) => String(o.contact_id) === f['tsoId']),
       'Please select a valid mapping officer',

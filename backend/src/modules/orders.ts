@@ -1,5 +1,5 @@
 // The signed-in user's reward orders in pages, and the cancellation of an open line.
-import { Answer, EndpointTable, RequestContext, noRowsAnswer, pageOf, userOf } from '../endpoint.js';
+import { Answer, EndpointTable, RequestContext, noRowsAnswer, pageOf, refuse, userOf } from '../endpoint.js';
 import { OrderLineRecord, isCancellable, ordersOf } from '../fixtures/orders.js';
 
 /** Enough lines for the first page to fill a phone's screen, so the list can be scrolled to its end. */
@@ -33,10 +33,10 @@ function myorders(ctx: RequestContext): Answer {
 
 function cancelOrder(ctx: RequestContext): Answer {
   const { orderId = '', itemId = '', status = '' } = ctx.fields;
-  if (status !== 'Cancelled') return { bstatus: 0, message: 'Unknown status' };
+  if (status !== 'Cancelled') return refuse('Unknown status');
   const line = ownLines(ctx).find((l) => String(l.orderId) === orderId && String(l.orderItemId) === itemId);
-  if (!line) return { bstatus: 0, message: 'No such order found' };
-  if (!isCancellable(line)) return { bstatus: 0, message: `This order is ${line.status.toLowerCase()}` };
+  if (!line) return refuse('No such order found');
+  if (!isCancellable(line)) return refuse(`This order is ${line.status.toLowerCase()}`);
   line.status = 'Cancelled';
   return { bstatus: 1, message: 'Order cancelled successfully' };
 }

@@ -1,5 +1,5 @@
 // The PAN upload, by a contractor for himself or by a dealer or officer for one of his contractors.
-import { Answer, EndpointTable, userOf } from '../endpoint.js';
+import { EndpointTable, refuse, userOf } from '../endpoint.js';
 import { CONTRACTORS } from '../fixtures/masters.js';
 import { managedBy } from '../fixtures/network.js';
 import { recordPan } from '../fixtures/pans.js';
@@ -8,10 +8,6 @@ import { DemoUser } from '../fixtures/users.js';
 import { World } from '../world.js';
 
 const PAN_PATTERN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
-
-function refuse(message: string): Answer {
-  return { bstatus: 0, message };
-}
 
 /** A dealer or officer serves the contractors of the master list and those he manages; a contractor serves nobody. */
 function serves(world: World, user: DemoUser, contactId: string): boolean {

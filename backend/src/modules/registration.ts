@@ -1,14 +1,10 @@
 // Registering purchases (by a contractor, or by a dealer or officer for a contractor) and services.
-import { Answer, EndpointTable, RequestContext, mediaAddress, userOf } from '../endpoint.js';
+import { EndpointTable, RequestContext, mediaAddress, refuse, userOf } from '../endpoint.js';
 import { CONTRACTORS, DEALERS, MasterProduct, PRODUCTS, SERVICES, productsOfContractor } from '../fixtures/masters.js';
 import { newRecordBase, purchasesOf, servicesOf } from '../fixtures/transactions.js';
 
 /** Whether customer details are required when a dealer registers a purchase for a contractor. */
 const CUSTOMER_REQUIRED = 1;
-
-function refuse(message: string): Answer {
-  return { bstatus: 0, message };
-}
 
 /** A quantity the backend takes: a number above zero. */
 function isQuantity(text: string | undefined): boolean {

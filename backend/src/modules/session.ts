@@ -1,5 +1,5 @@
 // Sign-in by mobile number and OTP, and the language report.
-import { EndpointTable, userOf } from '../endpoint.js';
+import { EndpointTable, refuse, userOf } from '../endpoint.js';
 import { DemoUser } from '../fixtures/users.js';
 import { World, issueToken } from '../world.js';
 
@@ -14,7 +14,7 @@ export const sessionEndpoints: EndpointTable = {
   get_otp_msg: {
     public: true,
     handle: ({ fields, world }) => {
-      if (!userWithMobile(world, fields['mobileNumber'])) return { bstatus: 0, message: NOT_REGISTERED };
+      if (!userWithMobile(world, fields['mobileNumber'])) return refuse(NOT_REGISTERED);
       return { bstatus: 1, message: 'OTP has been sent to your registered mobile number' };
     },
   },
@@ -22,8 +22,8 @@ export const sessionEndpoints: EndpointTable = {
     public: true,
     handle: ({ fields, world }) => {
       const user = userWithMobile(world, fields['mobileNumber']);
-      if (!user) return { bstatus: 0, message: NOT_REGISTERED };
-      if (fields['otpVal'] !== user.otp) return { bstatus: 0, message: WRONG_OTP };
+      if (!user) return refuse(NOT_REGISTERED);
+      if (fields['otpVal'] !== user.otp) return refuse(WRONG_OTP);
       // The sign-in record the app stores whole; it reads `token`, `hier_id` and `user_type`.
       return {
         bstatus: 1,
