@@ -1,5 +1,5 @@
 // A managed contractor's point statement, purchases and services, as his dealer or officer reads them.
-import { Answer, EndpointTable, RequestContext, userOf } from '../endpoint.js';
+import { Answer, EndpointTable, RequestContext, pageOf, refuse, userOf } from '../endpoint.js';
 import { managedLedger, managesContractor } from '../fixtures/managed.js';
 import { ledgerTotals } from '../fixtures/points.js';
 import { isWithinDays, purchasesOf, servicesOf } from '../fixtures/transactions.js';
@@ -9,7 +9,7 @@ import { summaryFields, transactionRow } from './points.js';
 /** More than a phone screen of cards, so the list scrolls to its next page. */
 export const CONTRACTOR_PAGE_SIZE = 10;
 
-const NOT_MAPPED: Answer = { bstatus: 0, message: 'This contractor is not mapped to you' };
+const NOT_MAPPED: Answer = refuse('This contractor is not mapped to you');
 
 /** The whole statement in one answer. */
 function pointStatementContractor(ctx: RequestContext): Answer {
@@ -25,11 +25,10 @@ function pointStatementContractor(ctx: RequestContext): Answer {
 }
 
 /** One page of a managed contractor's records; past the end, and for a contractor without any, there is none. */
-function pageOf(ctx: RequestContext, rows: Answer[]): Answer {
-  const pageNumber = Math.max(1, Math.floor(Number(ctx.fields['pageNumber'])) || 1);
-  const page = rows.slice((pageNumber - 1) * CONTRACTOR_PAGE_SIZE, pageNumber * CONTRACTOR_PAGE_SIZE);
-  if (page.length === 0) return { bstatus: 0, message: 'No Data Found' };
-  return { bstatus: 1, message: 'Success', sale_details: page };
+function recordsPage(ctx: RequestContext, records: Answer[]): Answer {
+  const { rows } = pageOf(ctx, records, CONTRACTOR_PAGE_SIZE);
+  if (rows.length === 0) return refuse('No Data Found');
+  return { bstatus: 1, message: 'Success', sale_details: rows };
 }
 
 function saleDataReportContractor(ctx: RequestContext): Answer {
@@ -38,14 +37,14 @@ function saleDataReportContractor(ctx: RequestContext): Answer {
   const found = purchasesOf(ctx.world).filter(
     (p) => p.contractorContactId === contactId && isWithinDays(p.saleDate, from, till),
   );
-  return pageOf(ctx, newestFirst(found, (p) => p.saleDate).map(purchaseRow));
+  return recordsPage(ctx, newestFirst(found, (p) => p.saleDate).map(purchaseRow));
 }
 
 function contractorServiceDataReport(ctx: RequestContext): Answer {
   const contactId = ctx.fields['conTractorId'] ?? '';
   if (!managesContractor(ctx.world, userOf(ctx), contactId)) return NOT_MAPPED;
   const found = servicesOf(ctx.world).filter((s) => s.contractorContactId === contactId);
-  return pageOf(ctx, newestFirst(found, (s) => s.serviceDate).map(serviceRow));
+  return recordsPage(ctx, newestFirst(found, (s) => s.serviceDate).map(serviceRow));
 }
 
 export const contractorRecordEndpoints: EndpointTable = {

@@ -1,7 +1,7 @@
 // The signed-in user's point statement, in pages, with the summary of his whole ledger.
 import { format } from 'date-fns';
 
-import { Answer, EndpointTable, RequestContext, userOf } from '../endpoint.js';
+import { Answer, EndpointTable, RequestContext, pageOf, refuse, userOf } from '../endpoint.js';
 import { PointEntry, PointTotals, entryDates, entryType, ledgerOf, pointTotals } from '../fixtures/points.js';
 
 /** Enough cards to fill the statement's box, so it can be scrolled to its end. */
@@ -34,10 +34,9 @@ export function summaryFields(totals: PointTotals): Answer {
 
 function pointstatements(ctx: RequestContext): Answer {
   const user = userOf(ctx);
-  const pageNumber = Math.max(1, Math.floor(Number(ctx.fields['pageNumber'])) || 1);
-  const rows = ledgerOf(user.user_type).slice((pageNumber - 1) * STATEMENT_PAGE_SIZE, pageNumber * STATEMENT_PAGE_SIZE);
+  const { pageNumber, rows } = pageOf(ctx, ledgerOf(user.user_type), STATEMENT_PAGE_SIZE);
   // A user without points has an empty first page; past the end there is no page.
-  if (rows.length === 0 && pageNumber > 1) return { bstatus: 0, message: 'No more data' };
+  if (rows.length === 0 && pageNumber > 1) return refuse('No more data');
   return {
     bstatus: 1,
     message: 'Success',
