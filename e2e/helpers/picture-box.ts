@@ -3,12 +3,13 @@ import { Locator, Page, expect } from '@playwright/test';
 
 /**
  * A tiny JPEG whose base64 text holds both `+` and `/`, which a form body must carry percent-encoded.
- * `base64` is what the box holds behind its data-URL prefix.
  */
-export const SMALL_JPEG = (() => {
-  const buffer = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0xfb, 0xef, 0xbe, 0xff, 0xd9]);
+export const SMALL_JPEG = jpeg(Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0xfb, 0xef, 0xbe, 0xff, 0xd9]));
+
+/** A JPEG's bytes with the data URL a picture box shows and a form sends for them. */
+function jpeg(buffer: Buffer): { buffer: Buffer; dataUrl: string } {
   return { buffer, dataUrl: `data:image/jpeg;base64,${buffer.toString('base64')}` };
-})();
+}
 
 /** A JPEG of about `megabytes` MB, as a phone camera gives. */
 export function largeJpeg(megabytes: number): Buffer {
@@ -31,11 +32,10 @@ export async function pickPicture(page: Page, box: Locator, file = SMALL_JPEG.bu
   const chooser = page.waitForEvent('filechooser');
   await sourceSheetButtons(page).filter({ hasText: 'Load Image from Gallery' }).click();
   await (await chooser).setFiles({ name: 'card.jpg', mimeType: 'image/jpeg', buffer: file });
-  await expect(box.locator('img')).toHaveAttribute('src', `data:image/jpeg;base64,${file.toString('base64')}`);
+  await expect(box.locator('img')).toHaveAttribute('src', jpeg(file).dataUrl);
 }
 
 /** A JPEG of its own for each tag, so that the pictures of several boxes can be told apart in a body. */
 export function taggedJpeg(tag: string): { buffer: Buffer; dataUrl: string } {
-  const buffer = Buffer.concat([SMALL_JPEG.buffer.subarray(0, -2), Buffer.from(tag), SMALL_JPEG.buffer.subarray(-2)]);
-  return { buffer, dataUrl: `data:image/jpeg;base64,${buffer.toString('base64')}` };
+  return jpeg(Buffer.concat([SMALL_JPEG.buffer.subarray(0, -2), Buffer.from(tag), SMALL_JPEG.buffer.subarray(-2)]));
 }
