@@ -36,8 +36,11 @@ export class AddmoredealersPage {
   contractorID = '';
   allDealer: DealerOption[] = [];
   selectedDealer: DealerOption[] = [];
+
   /** The ids of `selectedDealer`, in its order and as the answer typed them. */
-  dealerId: DealerOption['id'][] = [];
+  get dealerId(): DealerOption['id'][] {
+    return this.selectedDealer.map((dealer) => dealer.id);
+  }
 
   ionViewWillEnter(): void {
     this.form.enter();
@@ -58,7 +61,6 @@ export class AddmoredealersPage {
 
   portChange(choice: readonly DealerOption[]): void {
     this.selectedDealer = [...choice];
-    this.dealerId = this.selectedDealer.map((dealer) => dealer.id);
   }
 
   async onSave(): Promise<void> {

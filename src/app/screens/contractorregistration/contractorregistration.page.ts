@@ -56,7 +56,6 @@ export class ContractorregistrationPage {
   profileImage = '';
 
   ports: NamedOption[] = [];
-  dealerId: (AnswerId | null | undefined)[] = [];
   officerId: AnswerId | '' = '';
   activeSite = '';
 
@@ -69,6 +68,11 @@ export class ContractorregistrationPage {
   pinCode = '';
 
   limits: CappingLimits = emptyLimits();
+
+  /** The ids of the chosen dealers, in their order. */
+  get dealerId(): (AnswerId | null | undefined)[] {
+    return this.ports.map((dealer) => dealer.id);
+  }
 
   get showsOfficer(): boolean {
     return sameValue(this.tsoFlag, 1);
@@ -104,7 +108,6 @@ export class ContractorregistrationPage {
 
   portChange(chosen: readonly NamedOption[]): void {
     this.ports = [...chosen];
-    this.dealerId = this.ports.map((dealer) => dealer.id);
   }
 
   onChangeState(entry: StateEntry | '' | null): void {
