@@ -1,6 +1,6 @@
 // The checks of the registration forms: each form lists its own, in order, and the first that
 // fails is the message the user sees.
-import { sameValue } from '../../core/values';
+import { isPresent, sameValue } from '../../core/values';
 
 /** A check: whether the form fails it, and the message it then shows. */
 export type FormCheck = readonly [fails: boolean, message: string];
@@ -78,7 +78,7 @@ export interface ContractorForm {
 }
 
 function isUnchosen(value: unknown): boolean {
-  return value === '' || value === null || value === undefined;
+  return !isPresent(value) || value === '';
 }
 
 /**
