@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures';
 import { loaderText } from './helpers/app';
 import { HINDI } from './helpers/change-language';
-import { bodiesOf, openContractorScreen } from './helpers/contractor-records';
-import { cardTitles, cards, noDataPicture, rowValue, scrollToEnd } from './helpers/list';
+import { openContractorScreen } from './helpers/contractor-records';
+import { bodiesOf, cardTitles, cards, noDataPicture, rowValue, scrollToEnd } from './helpers/list';
 import { signIn } from './helpers/login';
 import { goForward, leaveAndReturn } from './helpers/navigate';
 import { pointCards, summaryAmounts } from './helpers/points';

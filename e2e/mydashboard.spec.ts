@@ -3,10 +3,10 @@ import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { loaderText, visiblePage } from './helpers/app';
 import {
+  bodiesOf,
   cardTitles,
   cards,
   chooseSearchType,
-  fieldsOf,
   noDataPicture,
   openList,
   overlay,
@@ -20,7 +20,6 @@ import {
 } from './helpers/list';
 import { signIn } from './helpers/login';
 import { goForward, leaveAndReturn } from './helpers/navigate';
-import { BackendControl } from './helpers/backend';
 
 const LIST = 'getMyApproveContractor';
 const SCREEN = 'app-mydashboard';
@@ -42,10 +41,6 @@ function contractor(id: number, fields: Record<string, unknown> = {}) {
     is_approved: '1',
     ...fields,
   };
-}
-
-async function requested(backend: BackendControl) {
-  return (await backend.requests(LIST)).map((r) => fieldsOf(r.pairs));
 }
 
 test.describe('managed contractors', () => {
@@ -71,11 +66,11 @@ test.describe('managed contractors', () => {
     await expect(cards(screen)).toHaveCount(10);
     await backend.script({ endpoint: LIST, status: 500, body: 'down', times: 1 });
     await scrollToEnd(screen);
-    await expect.poll(async () => (await requested(backend)).length).toBe(3);
+    await expect.poll(async () => (await bodiesOf(backend, LIST)).length).toBe(3);
     await page.waitForTimeout(600); // the scroll step completes after 500 ms
     await scrollToEnd(screen);
     await expect(screen.locator('ion-infinite-scroll')).toHaveCount(0);
-    expect((await requested(backend)).map((f) => f['pageNumber'])).toEqual(['1', '2', '3', '4']);
+    expect((await bodiesOf(backend, LIST)).map((f) => f['pageNumber'])).toEqual(['1', '2', '3', '4']);
     await expect(cards(screen)).toHaveCount(10);
   });
 
@@ -124,7 +119,7 @@ test.describe('managed contractors', () => {
     // The flag of the next first page decides for every card.
     await backend.script({ endpoint: LIST, merge: { approved_contractores: entries, tsoFlag: 0 }, times: 1 });
     await leaveAndReturn(page, SCREEN);
-    await expect.poll(async () => (await requested(backend)).length).toBe(2);
+    await expect.poll(async () => (await bodiesOf(backend, LIST)).length).toBe(2);
     await expect(screen.locator('ion-button.add-dealers')).toHaveCount(0);
     await expect(cards(screen)).toHaveCount(6);
   });
@@ -153,7 +148,7 @@ test.describe('managed contractors', () => {
     await backend.script({ endpoint: LIST, body: { bstatus: 1, approved_contractores: [] }, times: 1 });
     await goForward(page, '/mydashboard');
     const screen = visiblePage(page, SCREEN);
-    await expect.poll(async () => (await requested(backend)).length).toBe(1);
+    await expect.poll(async () => (await bodiesOf(backend, LIST)).length).toBe(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(noDataPicture(screen)).toHaveCount(0);
     await expect(cards(screen)).toHaveCount(0);
@@ -181,7 +176,7 @@ test.describe('managed contractors', () => {
     await expect(overlay(screen)).toHaveCount(0);
     await expect(reloadIcon(screen)).toBeVisible();
     await expect
-      .poll(async () => (await requested(backend)).at(-1))
+      .poll(async () => (await bodiesOf(backend, LIST)).at(-1))
       .toMatchObject({
         pageNumber: '1',
         search_type: 'mobile',
@@ -192,8 +187,8 @@ test.describe('managed contractors', () => {
     await openSearchOverlay(screen);
     await toggleSearch(screen);
     await scrollToEnd(screen);
-    await expect.poll(async () => (await requested(backend)).length).toBe(3);
-    expect((await requested(backend)).at(-1)).toMatchObject({
+    await expect.poll(async () => (await bodiesOf(backend, LIST)).length).toBe(3);
+    expect((await bodiesOf(backend, LIST)).at(-1)).toMatchObject({
       pageNumber: '2',
       search_type: 'mobile',
       searchValue: '990002',
@@ -202,7 +197,7 @@ test.describe('managed contractors', () => {
     await openSearchOverlay(screen);
     await tapSearch(screen);
     await expect
-      .poll(async () => (await requested(backend)).at(-1))
+      .poll(async () => (await bodiesOf(backend, LIST)).at(-1))
       .toMatchObject({
         pageNumber: '1',
         search_type: '',

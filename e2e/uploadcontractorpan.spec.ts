@@ -2,9 +2,9 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { visiblePage } from './helpers/app';
-import { BackendControl } from './helpers/backend';
 import { HINDI } from './helpers/change-language';
 import {
+  bodiesOf,
   cardTitles,
   cards,
   chooseSearchType,
@@ -27,10 +27,6 @@ const LIST = 'uploadContractorsPanListing';
 const SCREEN = 'app-uploadcontractorpan';
 
 const openPanList = (page: Page) => openList(page, '/uploadcontractorpan', SCREEN);
-
-async function requested(backend: BackendControl) {
-  return (await backend.requests(LIST)).map((r) => fieldsOf(r.pairs));
-}
 
 test.describe('contractors awaiting PAN', () => {
   test('shows nothing before the first answer, and the no-data picture for an empty list', async ({
@@ -90,8 +86,8 @@ test.describe('contractors awaiting PAN', () => {
     await tapUpdate(pan);
     await expect(page).toHaveURL(/\/uploadcontractorpan$/);
     expect(fieldsOf((await backend.lastRequest('update_pan_kyc')).pairs)['contractor_contact_id']).toBe('7102');
-    await expect.poll(async () => (await requested(backend)).length).toBe(3);
-    expect((await requested(backend)).at(-1)).toMatchObject({
+    await expect.poll(async () => (await bodiesOf(backend, LIST)).length).toBe(3);
+    expect((await bodiesOf(backend, LIST)).at(-1)).toMatchObject({
       pageNumber: '1',
       search_type: 'name',
       searchValue: 'lata',

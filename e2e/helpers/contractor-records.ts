@@ -2,9 +2,7 @@
 import { Locator, Page, expect } from '@playwright/test';
 
 import { visiblePage } from './app';
-import { fieldsOf } from './list';
 import { goForward } from './navigate';
-import { BackendControl } from './backend';
 
 /** Opens one of the contractor's screens by address, as his card's button does, and waits until its load has ended. */
 export async function openContractorScreen(page: Page, path: string, contID?: string): Promise<Locator> {
@@ -13,9 +11,4 @@ export async function openContractorScreen(page: Page, path: string, contID?: st
   await expect(screen).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   return screen;
-}
-
-/** The fields of each request of an endpoint, in the order received. */
-export async function bodiesOf(backend: BackendControl, endpoint: string): Promise<Record<string, string>[]> {
-  return (await backend.requests(endpoint)).map((request) => fieldsOf(request.pairs));
 }

@@ -2,6 +2,7 @@
 import { Locator, Page, expect } from '@playwright/test';
 
 import { visiblePage } from './app';
+import { BackendControl } from './backend';
 import { goForward } from './navigate';
 import { chooseOption } from './select';
 
@@ -94,4 +95,9 @@ export async function tapSearch(screen: Locator): Promise<void> {
 /** The listing requests received, as decoded fields. */
 export function fieldsOf(pairs: [string, string][]): Record<string, string> {
   return Object.fromEntries(pairs);
+}
+
+/** The fields of each request of an endpoint, in the order received. */
+export async function bodiesOf(backend: BackendControl, endpoint: string): Promise<Record<string, string>[]> {
+  return (await backend.requests(endpoint)).map((request) => fieldsOf(request.pairs));
 }
