@@ -114,8 +114,8 @@ export interface OrderLine {
 /** An id as the backend gives it: a number or a text, sent back with the same JSON type. */
 export type AnswerId = number | string;
 
-/** A contractor waiting for approval, an item of `contact_data`; it is handed whole to his details. */
-export interface PendingContractor {
+/** A contractor as a dealer's or officer's lists show him: who he is, since when, and where. */
+export interface ListedContractor {
   contact_id?: AnswerId | null;
   fname?: string | null;
   lname?: string | null;
@@ -124,6 +124,10 @@ export interface PendingContractor {
   city?: string | null;
   state?: string | null;
   post_code?: string | number | null;
+}
+
+/** A contractor waiting for approval, an item of `contact_data`; it is handed whole to his details. */
+export interface PendingContractor extends ListedContractor {
   profile_pic?: string | null;
   email_address?: string | null;
   line1?: string | null;

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { ScreenNavigation } from '../../core/navigation.service';
 import { PageHelpers } from '../../core/page-helpers';
-import { BackendAnswer } from '../../core/records';
+import { BackendAnswer, ListedContractor } from '../../core/records';
 import { asRecords, asText, personName, sameValue } from '../../core/values';
 import {
   SearchedPages,
@@ -12,15 +12,7 @@ import {
 } from '../../shared/search-overlay/searched-pages';
 
 /** An element of `approved_contractores`. */
-export interface ManagedContractor {
-  contact_id?: string | number | null;
-  fname?: string | null;
-  lname?: string | null;
-  ph_number?: string | number | null;
-  enrollment_date?: string | null;
-  city?: string | null;
-  state?: string | null;
-  post_code?: string | number | null;
+export interface ManagedContractor extends ListedContractor {
   category_name?: string | null;
   /** 0 pending, 1 accepted, 2 rejected. */
   is_approved?: string | number | null;
