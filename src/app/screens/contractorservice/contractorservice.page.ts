@@ -1,10 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { DeviceStore } from '../../core/device-store.service';
-import { handedOver } from '../../core/hand-over';
 import { PageHelpers } from '../../core/page-helpers';
-import { contractorRecords } from '../../shared/contractor-records/contractor-records';
 import { ServiceEntry } from '../../core/records';
+import { ContractorRecords } from '../../shared/contractor-records/contractor-records';
 
 @Component({
   selector: 'app-contractorservice',
@@ -15,29 +13,18 @@ import { ServiceEntry } from '../../core/records';
   providers: [PageHelpers],
 })
 export class ContractorservicePage {
-  private readonly store = inject(DeviceStore);
-  private readonly page = inject(PageHelpers);
-  private readonly contID = handedOver('contID');
-
-  contractorID = '';
-
-  readonly list = contractorRecords<ServiceEntry>('contractor_service_data_report', (contractorId) => [
-    ['conTractorId', contractorId],
-  ]);
+  readonly records = new ContractorRecords<ServiceEntry>({
+    endpoint: 'contractor_service_data_report',
+    contractorFields: (contractorId) => [['conTractorId', contractorId]],
+    // Shown as written in every language.
+    loaderText: () => 'Please wait...',
+  });
 
   get allServices(): ServiceEntry[] {
-    return this.list.items;
+    return this.records.list.items;
   }
 
   ionViewWillEnter(): void {
-    // Shown as written in every language.
-    this.page.showLoader('Please wait...');
-    this.contractorID = this.contID();
-    void this.store.create();
-    void this.getLoadData();
-  }
-
-  getLoadData(): Promise<void> {
-    return this.list.loadFirst(this.contractorID);
+    this.records.ionViewWillEnter();
   }
 }
