@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { BackendAnswer } from '../../app/core/records';
+import { parsedRecord } from '../../app/core/values';
 
 /** Why a request yielded no backend answer. `status` is 0 when no reply came. */
 export class TransportFailure extends Error {
@@ -64,7 +65,7 @@ export async function answerOf<T>(reply$: Observable<HttpResponse<string>>): Pro
     }
     throw new TransportFailure(0, '', error instanceof Error ? error.message : String(error));
   }
-  const answer = parseObject(reply.body);
+  const answer = parsedRecord(reply.body);
   if (!answer) {
     throw new TransportFailure(
       reply.status,
@@ -73,14 +74,4 @@ export async function answerOf<T>(reply$: Observable<HttpResponse<string>>): Pro
     );
   }
   return answer as T;
-}
-
-function parseObject(text: string | null): object | undefined {
-  if (!text) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
 }

@@ -8,13 +8,13 @@ import { DeviceStore } from '../../core/device-store.service';
 import { ScreenNavigation } from '../../core/navigation.service';
 import { BackendAnswer, PanUploadContractor, SignInRecord } from '../../core/records';
 import { BackendSession, answerOrUndefined } from '../../core/session.service';
-import { asText, isSuccess, sameValue } from '../../core/values';
+import { asText, isSuccess, parsedRecord, sameValue } from '../../core/values';
 import { firstProblem, isEmptyText } from '../../shared/form-submit/form-checks';
 import { FormSubmit } from '../../shared/form-submit/form-submit';
 import { PageHelpers } from '../../core/page-helpers';
 import { ConstService } from '../../services/const.service';
 import { OrderAnswer } from '../../shared/order-success/order-success.component';
-import { CONTRACTOR_HIER_ID, contractorEntryOf } from './updatepan.records';
+import { CONTRACTOR_HIER_ID } from './updatepan.records';
 
 @Component({
   selector: 'app-updatepan',
@@ -117,7 +117,7 @@ export class UpdatepanPage implements OnInit {
   }
 
   private takeParams(params: ParamMap): void {
-    this.contratorData = contractorEntryOf(params.get('conData')) ?? this.contratorData;
+    this.contratorData = parsedRecord<PanUploadContractor>(params.get('conData')) ?? this.contratorData;
     this.orderitemdata = params.get('special') ?? undefined;
   }
 }
