@@ -17,9 +17,9 @@ import {
 import { expectToast, loaderText } from './helpers/app';
 import { dateFieldInput, pickDate } from './helpers/date-field';
 import { openHistory } from './helpers/history';
-import { goForward } from './helpers/navigate';
+import { goForward, openScreen } from './helpers/navigate';
 import { signIn } from './helpers/login';
-import { chooseCard, openForm, tapRegister, type } from './helpers/registration';
+import { chooseCard, tapRegister, type } from './helpers/registration';
 import { chooseInSelect } from './helpers/searchable-select';
 
 const daysAgo = (days: number, pattern: string) => format(subDays(new Date(), days), pattern);
@@ -32,7 +32,7 @@ test.describe('purchase history', () => {
   test('a purchase registered through the app comes first in the history, pending and without points', async ({
     page,
   }) => {
-    const form = await openForm(page, 'purchaseregistration', 'app-purchaseregistration');
+    const form = await openScreen(page, '/purchaseregistration', 'app-purchaseregistration');
     await chooseCard(form, 'tesmar wall putty');
     await type(form, 'quantity', '25');
     await pickDate(page, form.locator('app-date-field'), daysAgo(0, 'yyyy-MM-dd'));

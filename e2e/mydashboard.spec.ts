@@ -70,7 +70,7 @@ test.describe('managed contractors', () => {
     await page.waitForTimeout(600); // the scroll step completes after 500 ms
     await scrollToEnd(screen);
     await expect(screen.locator('ion-infinite-scroll')).toHaveCount(0);
-    expect((await bodiesOf(backend, LIST)).map((f) => f['pageNumber'])).toEqual(['1', '2', '3', '4']);
+    expect(await backend.pagesAsked(LIST)).toEqual(['1', '2', '3', '4']);
     await expect(cards(screen)).toHaveCount(10);
   });
 

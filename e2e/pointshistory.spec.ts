@@ -1,6 +1,5 @@
 import { expect, test } from './fixtures';
 import { loaderText } from './helpers/app';
-import { fieldsOf } from './helpers/list';
 import { HINDI } from './helpers/change-language';
 import { signIn } from './helpers/login';
 import { openMenu, tapMenuRow } from './helpers/menu';
@@ -8,10 +7,6 @@ import { leaveAndReturn } from './helpers/navigate';
 import { openStatement, pointCards, scrollBoxToEnd, statementScreen, summaryAmounts } from './helpers/points';
 
 const STATEMENT = 'pointstatements';
-
-async function pagesAsked(backend: { requests(e: string): Promise<{ pairs: [string, string][] }[]> }) {
-  return (await backend.requests(STATEMENT)).map((r) => fieldsOf(r.pairs).pageNumber);
-}
 
 test.describe('point statement', () => {
   test.beforeEach(async ({ page }) => {
@@ -54,13 +49,13 @@ test.describe('point statement', () => {
     await expect(pointCards(screen)).toHaveCount(17);
     await scrollBoxToEnd(screen);
     await expect(screen.locator('ion-infinite-scroll')).toHaveCount(0);
-    expect(await pagesAsked(backend)).toEqual(['1', '2', '3']);
+    expect(await backend.pagesAsked(STATEMENT)).toEqual(['1', '2', '3']);
     await expect(pointCards(screen)).toHaveCount(17);
 
     // Coming back starts again from page 1, with paging on.
     await screen.locator('.transactions').evaluate((box) => (box.scrollTop = 0));
     await leaveAndReturn(page, 'app-pointshistory');
-    await expect.poll(() => pagesAsked(backend)).toEqual(['1', '2', '3', '1']);
+    await expect.poll(() => backend.pagesAsked(STATEMENT)).toEqual(['1', '2', '3', '1']);
     await expect(pointCards(screen)).toHaveCount(10);
     await expect(screen.locator('ion-infinite-scroll')).toHaveCount(1);
   });
@@ -69,7 +64,7 @@ test.describe('point statement', () => {
     const screen = await openStatement(page);
     await backend.script({ endpoint: STATEMENT, body: { bstatus: 0, message: 'Session is expired' }, times: 1 });
     await leaveAndReturn(page, 'app-pointshistory');
-    await expect.poll(() => pagesAsked(backend)).toEqual(['1', '1']);
+    await expect.poll(() => backend.pagesAsked(STATEMENT)).toEqual(['1', '1']);
     await expect(pointCards(screen)).toHaveCount(0);
     await expect(screen.locator('.no-records')).toHaveText('No Records Found...');
     await expect(summaryAmounts(screen)).toHaveText(['17600', '12450', '11850', '1400']);

@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 
 import { expectToast, loaderText } from './helpers/app';
 import {
+  bodiesOf,
   cards,
   chooseMember,
   chooseSearchType,
@@ -87,9 +88,7 @@ test.describe('purchase approval queue', () => {
     await expect.poll(async () => (await backend.requests(LISTING)).length).toBe(2);
     await page.waitForTimeout(600); // the scroll step completes after 500 ms
     await scrollToEnd(screen);
-    await expect
-      .poll(async () => (await backend.requests(LISTING)).map((r) => fieldsOf(r.pairs).pageNumber))
-      .toEqual(['1', '2', '3']);
+    await expect.poll(() => backend.pagesAsked(LISTING)).toEqual(['1', '2', '3']);
     await expect(cards(screen)).toHaveCount(5);
     await expect(screen.locator('ion-infinite-scroll')).toHaveCount(0);
   });
@@ -375,8 +374,7 @@ test.describe('purchase approval queue', () => {
 
   test('an accepted decision reloads page 1 under the filters as they stand', async ({ page, backend }) => {
     // A short list lets the infinite scroll ask for page 2 by itself, so only first pages are counted.
-    const firstPages = async () =>
-      (await backend.requests(LISTING)).map((r) => fieldsOf(r.pairs)).filter((fields) => fields['pageNumber'] === '1');
+    const firstPages = async () => (await bodiesOf(backend, LISTING)).filter((fields) => fields['pageNumber'] === '1');
     const screen = await open(page);
     await toggleSearch(screen);
     await chooseMember(screen, 'Suresh Patel');

@@ -6,13 +6,12 @@ import { dateFieldInput, isDayOffered, openDatePicker, cancelDatePicker, pickDat
 import { cardTitles } from './helpers/list';
 import { openHistory } from './helpers/history';
 import { signIn } from './helpers/login';
-import { tapBack } from './helpers/navigate';
+import { openScreen, tapBack } from './helpers/navigate';
 import {
   chooseCard,
   chosenCards,
   expectMessagesAfterSteps,
   field,
-  openForm,
   openSignedIn,
   productCards,
   signedBody,
@@ -143,7 +142,7 @@ test.describe('purchase registration', () => {
     await tapBack(page, SCREEN);
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator(SCREEN)).toHaveCount(0);
-    const again = await openForm(page, 'purchaseregistration', SCREEN);
+    const again = await openScreen(page, '/purchaseregistration', SCREEN);
     expect(await offered(page, again, ['2023-03-08', '2023-03-09', '2023-03-23'])).toEqual({
       '2023-03-08': false,
       '2023-03-09': true,
@@ -155,7 +154,7 @@ test.describe('purchase registration', () => {
     // 20:00 UTC on the 22nd is 01:30 on the 23rd in India.
     await page.clock.setFixedTime(new Date('2023-03-22T20:00:00Z'));
     await signIn(page, 'contractor');
-    const screen = await openForm(page, 'purchaseregistration', SCREEN);
+    const screen = await openScreen(page, '/purchaseregistration', SCREEN);
     expect(await offered(page, screen, ['2023-03-08', '2023-03-09', '2023-03-23'])).toEqual({
       '2023-03-08': false,
       '2023-03-09': true,
@@ -220,7 +219,7 @@ test.describe('purchase registration', () => {
     await expect(page.locator(SCREEN)).toHaveCount(0);
     expect(await backend.requests('enter_sale_data')).toHaveLength(1);
 
-    const again = await openForm(page, 'purchaseregistration', SCREEN);
+    const again = await openScreen(page, '/purchaseregistration', SCREEN);
     await expect(field(again, 'quantity')).toHaveValue('');
     await expect(dateFieldInput(again.locator('app-date-field'))).toHaveValue('');
     await expect(chosenCards(again)).toHaveCount(0);
@@ -266,7 +265,7 @@ test.describe('purchase registration', () => {
 
   test("a registered purchase heads the contractor's purchase history", async ({ page }) => {
     await signIn(page, 'contractor');
-    const screen = await openForm(page, 'purchaseregistration', SCREEN);
+    const screen = await openScreen(page, '/purchaseregistration', SCREEN);
     const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(new Date());
     await fillPurchase(page, screen, {
       product: 'tile ADHESIVE plus',

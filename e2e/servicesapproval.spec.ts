@@ -40,7 +40,7 @@ test.describe('service approval queue', () => {
     await expect(cards(screen)).toHaveCount(7);
     await scrollToEnd(screen);
     await expect(screen.locator('ion-infinite-scroll')).toHaveCount(0);
-    expect((await backend.requests(LISTING)).map((r) => fieldsOf(r.pairs).pageNumber)).toEqual(['1', '2', '3']);
+    expect(await backend.pagesAsked(LISTING)).toEqual(['1', '2', '3']);
   });
 
   test('under Hindi the loader, title and labels follow the dictionary, while "Search" and "Mobile" stay English', async ({

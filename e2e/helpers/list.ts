@@ -2,7 +2,7 @@
 import { Locator, Page, expect } from '@playwright/test';
 
 import { visiblePage } from './app';
-import { BackendControl } from './backend';
+import type { BackendControl } from './backend';
 import { goForward } from './navigate';
 import { chooseOption } from './select';
 

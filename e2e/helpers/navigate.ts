@@ -1,5 +1,5 @@
 // Moving between screens inside the running app, as a menu entry or a tile does.
-import { Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 
 import { visiblePage } from './app';
 import { openLanguageScreen } from './change-language';
@@ -16,10 +16,12 @@ export async function goForward(page: Page, path: string): Promise<void> {
 }
 
 /** Opens `path` forward over the screen in view and waits until `selector` shows and its load has ended. */
-export async function openScreen(page: Page, path: string, selector: string): Promise<void> {
+export async function openScreen(page: Page, path: string, selector: string): Promise<Locator> {
   await goForward(page, path);
-  await expect(visiblePage(page, selector)).toBeVisible();
+  const screen = visiblePage(page, selector);
+  await expect(screen).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  return screen;
 }
 
 /** Taps the back button of the screen in view. */

@@ -3,9 +3,9 @@ import { Locator, Page, expect } from '@playwright/test';
 
 import { DEFAULT_API_KEY } from '../../backend/src/api-key';
 import type { UserType } from '../../backend/src/fixtures/users';
-import { expectToast, visiblePage } from './app';
+import { expectToast } from './app';
 import { signIn } from './login';
-import { goForward } from './navigate';
+import { openScreen } from './navigate';
 import { readStored } from './store';
 
 /** Fixes the browser's clock at a moment of India's time, signs in as `user` and opens the form. */
@@ -18,16 +18,7 @@ export async function openSignedIn(
 ): Promise<Locator> {
   await page.clock.setFixedTime(new Date(`${at}+05:30`));
   await signIn(page, user);
-  return openForm(page, path, selector);
-}
-
-/** Opens a form forward from home, as its menu entry or tile does, and waits for its first load. */
-export async function openForm(page: Page, path: string, selector: string): Promise<Locator> {
-  await goForward(page, `/${path}`);
-  const screen = visiblePage(page, selector);
-  await expect(screen).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  return screen;
+  return openScreen(page, `/${path}`, selector);
 }
 
 export function productCards(screen: Locator): Locator {
