@@ -7,8 +7,6 @@ import {
   DETAILS,
   cappingLayer,
   cardOf,
-  cards,
-  detailsRow,
   openQueue,
   submitLimits,
   tapDecision,
@@ -19,6 +17,7 @@ import {
 } from './helpers/approvecontractor';
 import type { BackendControl } from './helpers/backend';
 import { choose, fillAllButBusiness, openRegistration } from './helpers/contractorregistration';
+import { cards, rowValue } from './helpers/list';
 import { signIn } from './helpers/login';
 import { goForward, tapBack } from './helpers/navigate';
 import { field, signedBody, tapRegister } from './helpers/registration';
@@ -207,8 +206,8 @@ test.describe('pending-contractor details', () => {
     await expect(details.locator('.profile-picture')).toHaveAttribute('src', 'assets/images/noimage.png');
     await expect(details.locator('.email')).toHaveCount(1);
     await expect(details.locator('.email-label')).toHaveText('Email Address:');
-    await expect(detailsRow(details, 'Country')).toHaveText('India');
-    await expect(detailsRow(details, 'Aadhaar No.')).toHaveText('452177889012');
+    await expect(rowValue(details, 'Country')).toHaveText('India');
+    await expect(rowValue(details, 'Aadhaar No.')).toHaveText('452177889012');
     const thumbnails = details.locator('.thumbnail img');
     await expect(thumbnails).toHaveCount(2);
     await expect(thumbnails.nth(1)).toHaveAttribute('src', 'http://pictures.example/basekyc/back.jpg');
@@ -225,7 +224,7 @@ test.describe('pending-contractor details', () => {
     const other = await viewDetails(screen, 'Bina Das');
     await expect(other.locator('.email')).toHaveCount(0);
     await expect(other.locator('.thumbnail')).toHaveCount(0);
-    await expect(detailsRow(other, 'City')).toHaveText('Nagpur');
+    await expect(rowValue(other, 'City')).toHaveText('Nagpur');
   });
 
   test('in Hindi every label but "Country" is translated, and the capping title too; a broken hand-over shows empty', async ({

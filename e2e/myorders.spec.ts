@@ -1,19 +1,11 @@
 import { expect, test } from './fixtures';
 import { expectAlert, expectToast, loaderText, tapAlertButton } from './helpers/app';
-import { scrollToEnd } from './helpers/list';
+import { rowValue, scrollToEnd } from './helpers/list';
 import { HINDI } from './helpers/change-language';
 import { signIn } from './helpers/login';
 import { openMenu, tapMenuRow } from './helpers/menu';
 import { goForward, leaveAndReturn } from './helpers/navigate';
-import {
-  cancelButton,
-  detailsScreen,
-  detailsValue,
-  openDetails,
-  openOrders,
-  orderBoxes,
-  ordersScreen,
-} from './helpers/orders';
+import { cancelButton, detailsScreen, openDetails, openOrders, orderBoxes, ordersScreen } from './helpers/orders';
 
 const LIST = 'myorders';
 
@@ -190,7 +182,7 @@ test.describe('order details', () => {
     await openLine.locator('ion-button.details').click();
     const details = detailsScreen(page);
     await expect(details.locator('.order-heading')).toHaveText(heading);
-    const itemId = (await detailsValue(details, 'Order Item ID').innerText()).slice(1);
+    const itemId = (await rowValue(details, 'Order Item ID').innerText()).slice(1);
 
     await cancelButton(page).click();
     await expectAlert(page, 'Cancel Warning!', 'Are you sure to cancel the order?', ['No', 'Yes']);
@@ -235,7 +227,7 @@ test.describe('order details', () => {
     await expectToast(page, 'You can not able to Cancel.');
     expect(await backend.requests('cancel_order')).toHaveLength(1);
     await expect(page).toHaveURL(/\/orderdetails/);
-    await expect(detailsValue(screen, 'Status')).toHaveText('Open');
+    await expect(rowValue(screen, 'Status')).toHaveText('Open');
     await expect(cancelButton(page)).toBeVisible();
   });
 
@@ -269,7 +261,7 @@ test.describe('orders in Hindi', () => {
 
     const details = await openDetails(page, 0);
     await expect(details.locator('ion-title')).toHaveText(HINDI['Order Details']);
-    await expect(detailsValue(details, HINDI['Status'])).toHaveText('Open');
+    await expect(rowValue(details, HINDI['Status'])).toHaveText('Open');
     await expect(cancelButton(page)).toHaveText('Cancel Order');
   });
 });

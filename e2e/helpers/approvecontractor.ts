@@ -2,18 +2,16 @@
 import { Locator, Page, expect } from '@playwright/test';
 
 import { visiblePage } from './app';
+import { cards } from './list';
 import { openScreen } from './navigate';
 import { type } from './registration';
 
 export const QUEUE = 'app-approvecontractor';
 export const DETAILS = 'app-contractordetails';
 
-export async function openQueue(page: Page): Promise<Locator> {
-  await openScreen(page, '/approvalcontractor', QUEUE);
-  return visiblePage(page, QUEUE);
+export function openQueue(page: Page): Promise<Locator> {
+  return openScreen(page, '/approvalcontractor', QUEUE);
 }
-
-export const cards = (screen: Locator): Locator => screen.locator('ion-card.record-card');
 
 export const cardOf = (screen: Locator, name: string): Locator =>
   cards(screen).filter({ has: screen.page().locator('ion-card-title', { hasText: name }) });
@@ -53,7 +51,3 @@ export async function viewDetails(screen: Locator, name: string): Promise<Locato
   await expect(details).toBeVisible();
   return details;
 }
-
-/** The text of a details row, by its label as shown. */
-export const detailsRow = (details: Locator, label: string): Locator =>
-  details.locator('.row', { has: details.page().locator('.label', { hasText: label }) }).locator('.value');

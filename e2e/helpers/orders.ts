@@ -2,7 +2,7 @@
 import { Locator, Page, expect } from '@playwright/test';
 
 import { visiblePage } from './app';
-import { noDataPicture, rowValue } from './list';
+import { noDataPicture } from './list';
 import { openMenu, tapMenuRow } from './menu';
 
 export const ordersScreen = (page: Page) => visiblePage(page, 'app-myorders');
@@ -28,11 +28,6 @@ export async function openDetails(page: Page, index: number): Promise<Locator> {
   const screen = detailsScreen(page);
   await expect(screen.locator('.order-heading')).toBeVisible();
   return screen;
-}
-
-/** The value of a details row, found by its label. */
-export function detailsValue(screen: Locator, label: string): Locator {
-  return rowValue(screen, label);
 }
 
 export function cancelButton(page: Page): Locator {
