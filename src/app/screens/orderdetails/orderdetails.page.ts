@@ -5,6 +5,7 @@ import { AlertController } from '@ionic/angular';
 import { ScreenNavigation } from '../../core/navigation.service';
 import { PageHelpers } from '../../core/page-helpers';
 import { BackendAnswer, OrderLine } from '../../core/records';
+import { SingleFlight } from '../../core/request-guards';
 import { BackendSession, answerOrUndefined } from '../../core/session.service';
 import { asText, isSuccess, parsedRecord } from '../../core/values';
 
@@ -38,7 +39,8 @@ export class OrderdetailsPage {
   /** The line handed over; none when `orderData` is missing or not a JSON object. */
   proDetails?: OrderLine;
   rows: { label: string; value: string }[] = [];
-  private cancelling = false;
+  // A second "Yes" while a cancellation is on its way sends nothing.
+  private readonly cancelling = new SingleFlight();
 
   get canCancel(): boolean {
     const line = this.proDetails;
@@ -57,17 +59,15 @@ export class OrderdetailsPage {
       message: 'Are you sure to cancel the order?',
       buttons: [
         { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => void this.sendCancellation() },
+        { text: 'Yes', handler: () => void this.cancelling.run(() => this.sendCancellation()) },
       ],
     });
     await alert.present();
   }
 
-  /** A second "Yes" while a cancellation is on its way sends nothing. */
   private async sendCancellation(): Promise<void> {
     const line = this.proDetails;
-    if (!line || this.cancelling) return;
-    this.cancelling = true;
+    if (!line) return;
     this.page.showLoader('Please wait...');
     const answer = await answerOrUndefined('cancel_order', () =>
       this.session.postSigned<BackendAnswer>('cancel_order', [
@@ -76,7 +76,6 @@ export class OrderdetailsPage {
         ['status', 'Cancelled'],
       ]),
     );
-    this.cancelling = false;
     this.page.hideLoader();
     if (!answer) return;
     if (isSuccess(answer)) {
