@@ -7,12 +7,7 @@ import { BackendAnswer } from '../../core/records';
 import { BackendSession, answerOrUndefined } from '../../core/session.service';
 import { SingleFlight } from '../../core/request-guards';
 import { asText, isSuccess, parsedRecord } from '../../core/values';
-import {
-  CatalogueProduct,
-  PictureEntry,
-  pictureAddresses,
-  pictureEntries,
-} from '../../shared/catalogue/catalogue-product';
+import { CatalogueProduct, pictureAddresses } from '../../shared/catalogue/catalogue-product';
 import { PageHelpers } from '../../core/page-helpers';
 
 @Component({
@@ -31,7 +26,6 @@ export class ProductdetailsPage {
   readonly page = inject(PageHelpers);
 
   proDetails: CatalogueProduct = {};
-  proSlide: PictureEntry[] = [];
   slides: string[] = [];
 
   // One tap puts the product in the cart once: a tap while its request runs sends nothing.
@@ -40,12 +34,11 @@ export class ProductdetailsPage {
   ionViewWillEnter(): void {
     void this.store.create();
     this.proDetails = parsedRecord<CatalogueProduct>(this.route.snapshot.queryParamMap.get('itemDetail')) ?? {};
-    this.proSlide = pictureEntries(this.proDetails);
     this.slides = pictureAddresses(this.proDetails);
   }
 
   addtoCart(): Promise<void> {
-    return this.adding.run(() => this.sendToCart()).then(() => undefined);
+    return this.adding.run(() => this.sendToCart());
   }
 
   private async sendToCart(): Promise<void> {

@@ -22,14 +22,11 @@ export interface CatalogueProduct extends ProductPictures {
   [field: string]: unknown;
 }
 
-/** The picture entries of a product, in order. */
-export function pictureEntries(product: ProductPictures): PictureEntry[] {
-  return asRecords<PictureEntry>(product.productImage);
-}
-
 /** The address of every picture of a product, in order. */
 export function pictureAddresses(product: ProductPictures): string[] {
-  return pictureEntries(product).map((entry) => pictureAddress(product.baseUrl, entry.product_image));
+  return asRecords<PictureEntry>(product.productImage).map((entry) =>
+    pictureAddress(product.baseUrl, entry.product_image),
+  );
 }
 
 /** A product's one picture on a tile or a cart line: its first picture entry, else our no-image picture. */
