@@ -116,7 +116,7 @@ export class MycartPage {
   }
 
   onPlus(line: CartLine): Promise<void> {
-    return this.change(async () => {
+    return this.changes.run(async () => {
       const quantity = quantityOf(line.quantity);
       if (quantity === undefined) return;
       this.page.showLoader(LOADER_TEXT);
@@ -129,7 +129,7 @@ export class MycartPage {
   }
 
   onMinus(line: CartLine): Promise<void> {
-    return this.change(async () => {
+    return this.changes.run(async () => {
       const quantity = quantityOf(line.quantity);
       if (quantity === undefined) return;
       if (quantity <= 1) return this.page.presentToast("Sorry! Product can't be less than one");
@@ -150,7 +150,7 @@ export class MycartPage {
       message: 'Are you sure, you want to Remove?',
       buttons: [
         { text: 'Cancel', role: 'cancel' },
-        { text: 'Yes', handler: () => void this.change(() => this.removeLine(line)) },
+        { text: 'Yes', handler: () => void this.changes.run(() => this.removeLine(line)) },
       ],
     });
     await alert.present();
@@ -163,7 +163,7 @@ export class MycartPage {
   }
 
   orderPlace(): Promise<void> {
-    return this.change(async () => {
+    return this.changes.run(async () => {
       this.isPanNeed = false;
       this.page.showLoader(LOADER_TEXT);
       const record = await this.session.signInRecord();
@@ -214,10 +214,6 @@ export class MycartPage {
   onContinue(): void {
     this.isPopUp = false;
     void this.nav.navigateRoot('/home');
-  }
-
-  private change(task: () => Promise<void>): Promise<void> {
-    return this.changes.run(task).then(() => undefined);
   }
 
   /** The TDS values, whatever the `bstatus`, unless the answer says it failed or holds no balance. */
