@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { DeviceStore } from '../../core/device-store.service';
 import { ProfileRecord } from '../../core/records';
-import { NO_IMAGE, asText, isPresent, pictureOrNoImage } from '../../core/values';
+import { asText, isPresent, pictureAddress, pictureOrNoImage } from '../../core/values';
 import { PageHelpers } from '../../core/page-helpers';
 import { ProfileRequest } from '../../core/profile-request';
 
@@ -76,13 +76,18 @@ export class MyprofilePage {
     return pictureOrNoImage(this.imagebaseUrl, this.profiledata?.profile_pic);
   }
 
-  /** A card picture's thumbnail: `BaseUrl`, "/" and the path. */
+  /** A card picture's thumbnail, at its `cardAddress`. */
   thumbnail(path: unknown): string {
-    return hasPath(path) ? this.cardAddress(path) : NO_IMAGE;
+    return pictureOrNoImage(this.cardBase, path);
   }
 
+  /** A card picture's address: `BaseUrl`, "/" and the path. */
   cardAddress(path: unknown): string {
-    return `${this.imagebaseUrl}/${asText(path)}`;
+    return pictureAddress(this.cardBase, path);
+  }
+
+  private get cardBase(): string {
+    return `${this.imagebaseUrl}/`;
   }
 
   ionViewWillEnter(): void {
@@ -117,8 +122,4 @@ export class MyprofilePage {
     this.imagePop = false;
     this.bigImage = '';
   }
-}
-
-function hasPath(path: unknown): boolean {
-  return asText(path) !== '';
 }
