@@ -1,13 +1,14 @@
 import { DEFAULT_API_KEY } from '../backend/src/api-key';
 import { expect, test } from './fixtures';
 import { expectToast, visiblePage } from './helpers/app';
-import { chooseLanguage, languageScreen, openLanguageScreen, tapSaveChange } from './helpers/change-language';
-import { homeLoaded } from './helpers/home';
+import { HINDI, chooseLanguage, languageScreen, openLanguageScreen, tapSaveChange } from './helpers/change-language';
+import { homeLoaded, homeSettled, membershipBox, panPrompt } from './helpers/home';
 import { signIn } from './helpers/login';
 import { tapBack } from './helpers/navigate';
-import { readStored, writeStored } from './helpers/store';
+import { readStored, removeStored, writeStored } from './helpers/store';
 
 const SAVED = 'Language Change has been Successfull';
+const HINDI_PAN_SENTENCE = 'आपने 10000/- से अधिक रिडीम किया है। कृपया अपना पैन अपलोड करें।';
 
 test.describe('language screen', () => {
   test('preselects the stored language, not the one on show', async ({ page }) => {
@@ -92,5 +93,36 @@ test.describe('language screen', () => {
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/home$/);
     expect(await backend.requests('update_language')).toHaveLength(1);
+  });
+
+  test('a chosen language counts at once: home entered before the Hindi texts arrive gives the Hindi PAN sentence', async ({
+    page,
+    backend,
+  }) => {
+    let answerDictionary: () => void = () => undefined;
+    const held = new Promise<void>((done) => (answerDictionary = done));
+    await page.route('**/assets/i18n/Hn.json', async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await signIn(page, 'contractor');
+    await homeLoaded(page, backend);
+    await panPrompt(page).locator('.update-later').click();
+    await expect.poll(() => readStored(page, 'panstatus')).toBe(false);
+    // Without a stored choice the prompt comes back on every entry of home.
+    await removeStored(page, 'panstatus');
+
+    await openLanguageScreen(page);
+    await chooseLanguage(page, 'हिन्दी');
+    await tapSaveChange(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await homeSettled(backend, 2);
+    // Home has picked its sentence by now, the Hindi texts still held back.
+    await expect(panPrompt(page)).toBeVisible();
+
+    answerDictionary();
+    await expect(panPrompt(page).locator('h2')).toHaveText(HINDI['Warning']);
+    await expect(panPrompt(page).locator('p')).toHaveText(HINDI_PAN_SENTENCE);
+    await expect(membershipBox(page).locator('.label').first()).toHaveText(HINDI['Membership id']);
   });
 });

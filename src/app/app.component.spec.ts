@@ -13,6 +13,7 @@ import { buttonTexts, fakeOverlays, tapButton } from '../testing/overlays.fake';
 import { DeviceStore } from './core/device-store.service';
 import { ExternalLinks } from './core/external-link.service';
 import { FirstScreen } from './core/first-screen';
+import { DisplayLanguage } from './core/language';
 import { NativeApp } from './core/native-app.service';
 import { BackendSession } from './core/session.service';
 
@@ -287,6 +288,8 @@ describe('AppComponent side menu', () => {
     events.publishSomeData({ profiledata: { firstName: 'A', lastName: 'B' } });
     events.publishSomeData({ selectedLang: 'Hn', leftmenu: [{ visible: true, displayText: 'X' }] });
     expect(use).toHaveBeenLastCalledWith('Hn');
+    // The display language before the Hindi dictionary has come.
+    expect(TestBed.inject(DisplayLanguage).code()).toBe('Hn');
     expect(app.mainmenu).toEqual([{ visible: true, displayText: 'X' }]);
     events.publishSomeData({ leftmenu: [], profiledata: { firstName: 'C', lastName: 'D' } });
     expect(app.mainmenu).toEqual([]);

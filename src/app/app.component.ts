@@ -1,13 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 
 import { AuthServiceProvider } from '../auth-providers/auth-service/auth-service';
 import { EventPayload, MyEvents } from '../MyEvents';
 import { DeviceStore } from './core/device-store.service';
 import { ExternalLinks } from './core/external-link.service';
 import { FirstScreen } from './core/first-screen';
+import { DisplayLanguage } from './core/language';
 import { NativeApp } from './core/native-app.service';
 import { BackendAnswer, ProfileRecord, SideMenuItem } from './core/records';
 import { BackendSession, answerOrUndefined } from './core/session.service';
@@ -42,7 +42,7 @@ export class AppComponent {
   private readonly auth = inject(AuthServiceProvider);
   private readonly session = inject(BackendSession);
   private readonly events = inject(MyEvents);
-  private readonly translate = inject(TranslateService);
+  private readonly displayLanguage = inject(DisplayLanguage);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly nativeApp = inject(NativeApp);
@@ -158,7 +158,7 @@ export class AppComponent {
   }
 
   private useLanguage(code: unknown): void {
-    if (typeof code === 'string' && code !== '') this.translate.use(code);
+    if (typeof code === 'string' && code !== '') this.displayLanguage.set(code);
   }
 
   private watchBackButton(): void {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
 import { fakeOverlays } from '../../testing/overlays.fake';
+import { DisplayLanguage } from './language';
 import { PageHelpers } from './page-helpers';
 
 function setUp() {
@@ -13,12 +14,17 @@ function setUp() {
       ...overlays.providers,
       {
         provide: TranslateService,
-        useValue: { instant: (key: string) => (key === 'Please wait' ? 'कृपया प्रतीक्षा करें' : key) },
+        useValue: {
+          use: () => undefined,
+          getCurrentLang: () => 'Hn',
+          instant: (key: string) => (key === 'Please wait' ? 'कृपया प्रतीक्षा करें' : key),
+        },
       },
     ],
   });
   // Each screen object has helpers of its own; the overlays belong to the whole app.
   const another = () => TestBed.runInInjectionContext(() => new PageHelpers());
+  TestBed.inject(DisplayLanguage).set('Hn');
   return { loading: overlays.loading, toasts: overlays.toast.created, helpers: TestBed.inject(PageHelpers), another };
 }
 

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController, ToastController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+
+import { DisplayLanguage } from './language';
 
 export const TOAST_DURATION_MS = 3000;
 
@@ -21,7 +22,7 @@ function forget(shown: Promise<HTMLIonLoadingElement | undefined>): boolean {
 export class PageHelpers {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly toastCtrl = inject(ToastController);
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(DisplayLanguage);
 
   /** True from this screen's showLoader until its next hideLoader. */
   isLoading = false;
@@ -70,10 +71,8 @@ export class PageHelpers {
     return this.convertToLanguage('Please wait') + '...';
   }
 
-  /** The translation of an English text, or the text itself while no dictionary has it. */
+  /** The translation of an English text in the display language, or the text itself while its dictionary lacks it. */
   convertToLanguage(key: string): string {
-    if (!key) return key;
-    const value: unknown = this.translate.instant(key);
-    return typeof value === 'string' ? value : key;
+    return this.language.translation(key);
   }
 }

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { MenuController, NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 
 import { AuthServiceProvider } from '../../../auth-providers/auth-service/auth-service';
 import { MyEvents } from '../../../MyEvents';
 import { DeviceStore } from '../../core/device-store.service';
 import { LanguageReport } from '../../core/language-report.service';
+import { DisplayLanguage } from '../../core/language';
 import { BackendAnswer, SignInRecord } from '../../core/records';
 import { BackendSession, answerOrUndefined } from '../../core/session.service';
 import { PanPromptStatus, StoredLanguage, StoredSignIn } from '../../core/stored-keys';
@@ -38,7 +38,7 @@ export class LoginPage {
   private readonly language = inject(StoredLanguage);
   private readonly events = inject(MyEvents);
   private readonly languageReport = inject(LanguageReport);
-  private readonly translate = inject(TranslateService);
+  private readonly displayLanguage = inject(DisplayLanguage);
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
   readonly page = inject(PageHelpers);
@@ -52,12 +52,12 @@ export class LoginPage {
     void this.menu.swipeGesture(false);
     void this.store.create();
     this.lang = 'En';
-    this.translate.use('En');
+    this.displayLanguage.set('En');
   }
 
   onLanguageChange(code: string): void {
     this.lang = code;
-    this.translate.use(code);
+    this.displayLanguage.set(code);
   }
 
   async onSend(): Promise<void> {
