@@ -17,6 +17,15 @@ export async function expectToast(page: Page, text: string): Promise<void> {
   await expect(page.locator('ion-toast').last().locator('.toast-message')).toHaveText(text, { useInnerText: true });
 }
 
+/** Takes the toasts on show away at once, so that a tap behind them need not wait out their time. */
+export async function dismissToasts(page: Page): Promise<void> {
+  for (const toast of await page.locator('ion-toast').all()) {
+    await toast
+      .evaluate((element) => (element as Element & { dismiss(): Promise<boolean> }).dismiss())
+      .catch(() => undefined);
+  }
+}
+
 /** The text of the newest loading overlay (an older one may still be on its way out). */
 export function loaderText(page: Page) {
   return page.locator('ion-loading .loading-content').last();

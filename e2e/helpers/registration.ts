@@ -3,7 +3,7 @@ import { Locator, Page, expect } from '@playwright/test';
 
 import { DEFAULT_API_KEY } from '../../backend/src/api-key';
 import type { UserType } from '../../backend/src/fixtures/users';
-import { expectToast } from './app';
+import { dismissToasts, expectToast } from './app';
 import { signIn } from './login';
 import { openScreen } from './navigate';
 import { readStored } from './store';
@@ -68,6 +68,7 @@ export async function expectMessagesAfterSteps(
     await step.fill();
     await tapRegister(screen);
     await expectToast(page, step.message);
+    await dismissToasts(page);
   }
 }
 
