@@ -11,6 +11,7 @@ import { DisplayLanguage } from './core/language';
 import { NativeApp } from './core/native-app.service';
 import { BackendAnswer, ProfileRecord, SideMenuItem } from './core/records';
 import { BackendSession, answerOrUndefined } from './core/session.service';
+import { SideMenuSwipe } from './core/side-menu-swipe';
 import { PanPromptStatus, StoredLanguage } from './core/stored-keys';
 import { asText, isBlank, isPresent, isShown, pictureAddress } from './core/values';
 import { PageHelpers } from './core/page-helpers';
@@ -59,8 +60,12 @@ export class AppComponent {
   updateRequired = false;
   counter = 0;
   lang = 'En';
-  /** The side menu's contents render once the first screen is painted: no one opens the menu before. */
+  /**
+   * The side menu renders once the first screen is painted: no one opens it before, and its code would hold
+   * back the first screen's.
+   */
   readonly menuReady = signal(false);
+  readonly menuSwipe = inject(SideMenuSwipe);
   data?: AppVersionCheckAnswer;
 
   constructor() {

@@ -1,7 +1,7 @@
 import { InjectionToken } from '@angular/core';
 
 // Ionic fetches a component's code when its first element renders. A component inside another one's shadow (a
-// button's ripple, the menu's backdrop) is asked for only once that one has rendered, and a page shows only once
+// button's ripple, a select's popover) is asked for only once that one has rendered, and a page shows only once
 // all of its components have: the first screen's code is therefore asked for at once and side by side, and the
 // other screens' components together with their preloaded modules. Ionic and the router then import the same
 // modules and find them loaded. A failed fetch is made again by whoever needs the module.
@@ -9,8 +9,6 @@ import { InjectionToken } from '@angular/core';
 const FIRST_SCREEN_CODE: readonly (() => Promise<unknown>)[] = [
   () => import('../screens/login/login.module'),
   () => import('@ionic/core/dist/esm/ion-app_8.entry.js'),
-  () => import('@ionic/core/dist/esm/ion-menu_3.entry.js'),
-  () => import('@ionic/core/dist/esm/ion-backdrop.entry.js'),
   () => import('@ionic/core/dist/esm/ion-item_8.entry.js'),
   () => import('@ionic/core/dist/esm/ion-button_2.entry.js'),
   () => import('@ionic/core/dist/esm/ion-ripple-effect.entry.js'),
@@ -20,6 +18,8 @@ const FIRST_SCREEN_CODE: readonly (() => Promise<unknown>)[] = [
 
 /** The components of the other screens and of the overlays they open. */
 const OTHER_SCREENS_COMPONENTS: readonly (() => Promise<unknown>)[] = [
+  () => import('@ionic/core/dist/esm/ion-menu_3.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-backdrop.entry.js'),
   () => import('@ionic/core/dist/esm/ion-back-button.entry.js'),
   () => import('@ionic/core/dist/esm/ion-avatar_3.entry.js'),
   () => import('@ionic/core/dist/esm/ion-checkbox.entry.js'),

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { MenuController, Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { AuthServiceProvider } from '../../../auth-providers/auth-service/auth-service';
@@ -42,7 +42,6 @@ function setUp(options: { ios?: boolean; answers: Record<string, unknown> }) {
       ...nav.providers,
       // jsdom cannot run the slider; the page only needs its elements to exist.
       { provide: SliderElements, useValue: { register: () => undefined } },
-      { provide: MenuController, useValue: { swipeGesture: async () => undefined, open: async () => true } },
       ...fakeOverlays().providers,
     ],
   });

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { MenuController, Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular';
 
 import { MyEvents } from '../../../MyEvents';
 import { DeviceStore } from '../../core/device-store.service';
@@ -8,6 +8,7 @@ import { DisplayLanguage } from '../../core/language';
 import { ScreenNavigation } from '../../core/navigation.service';
 import { Banner, GetDashboardInfoAnswer, MenuTile, SignInRecord } from '../../core/records';
 import { BackendSession, answerOrUndefined } from '../../core/session.service';
+import { SideMenuSwipe } from '../../core/side-menu-swipe';
 import { PanPromptStatus } from '../../core/stored-keys';
 import { asRecords, asText, isSuccess, sameValue } from '../../core/values';
 import { ConstService } from '../../services/const.service';
@@ -37,7 +38,7 @@ export class HomePage {
   private readonly globalCtrl = inject(ConstService);
   private readonly events = inject(MyEvents);
   private readonly language = inject(DisplayLanguage);
-  private readonly menu = inject(MenuController);
+  private readonly menuSwipe = inject(SideMenuSwipe);
   private readonly platform = inject(Platform);
   private readonly navigation = inject(ScreenNavigation);
   private readonly links = inject(ExternalLinks);
@@ -63,7 +64,7 @@ export class HomePage {
   ionViewWillEnter(): void {
     this.dlang = this.language.code();
     this.page.showLoader(this.page.pleaseWait());
-    void this.menu.swipeGesture(true);
+    this.menuSwipe.enabled.set(true);
     void this.store.create();
     void this.getLoadData().finally(() => this.page.hideLoader());
   }

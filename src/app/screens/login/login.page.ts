@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { MenuController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 
 import { AuthServiceProvider } from '../../../auth-providers/auth-service/auth-service';
 import { MyEvents } from '../../../MyEvents';
@@ -8,6 +8,7 @@ import { LanguageReport } from '../../core/language-report.service';
 import { DisplayLanguage } from '../../core/language';
 import { BackendAnswer, SignInRecord } from '../../core/records';
 import { BackendSession, answerOrUndefined } from '../../core/session.service';
+import { SideMenuSwipe } from '../../core/side-menu-swipe';
 import { PanPromptStatus, StoredLanguage, StoredSignIn } from '../../core/stored-keys';
 import { asText, isSuccess } from '../../core/values';
 import { firstProblem, isEmptyText, mobileNumberChecks } from '../../shared/form-submit/form-checks';
@@ -39,7 +40,7 @@ export class LoginPage {
   private readonly events = inject(MyEvents);
   private readonly languageReport = inject(LanguageReport);
   private readonly displayLanguage = inject(DisplayLanguage);
-  private readonly menu = inject(MenuController);
+  private readonly menuSwipe = inject(SideMenuSwipe);
   private readonly nav = inject(NavController);
   readonly page = inject(PageHelpers);
 
@@ -49,7 +50,7 @@ export class LoginPage {
   lang = 'En';
 
   ionViewWillEnter(): void {
-    void this.menu.swipeGesture(false);
+    this.menuSwipe.enabled.set(false);
     void this.store.create();
     this.lang = 'En';
     this.displayLanguage.set('En');
