@@ -29,7 +29,7 @@ async function reachOtpPanel(page: Page): Promise<void> {
   await openApp(page, '/');
   await typeMobile(page, contractor.mobile);
   await tapSendOtp(page);
-  await expect(page.locator('app-login ion-input[name="otp"]')).toBeVisible();
+  await expect(page.locator('app-login input[name="otp"]')).toBeVisible();
 }
 
 const refusals = [
@@ -75,8 +75,8 @@ test.describe('sign-in: the mobile number', () => {
     await typeMobile(page, '9000000000');
     await tapSendOtp(page);
     await expectToast(page, NOT_REGISTERED);
-    await expect(page.locator('app-login ion-input[name="mobile"]')).toBeVisible();
-    await expect(page.locator('app-login ion-input[name="otp"]')).toHaveCount(0);
+    await expect(page.locator('app-login input[name="mobile"]')).toBeVisible();
+    await expect(page.locator('app-login input[name="otp"]')).toHaveCount(0);
   });
 
   test('Resend OTP sends again, shows the message and empties the OTP field', async ({ page, backend }) => {
@@ -85,7 +85,7 @@ test.describe('sign-in: the mobile number', () => {
     await backend.script({ endpoint: 'get_otp_msg', merge: { message: 'OTP sent again' } });
     await tapResendOtp(page);
     await expectToast(page, 'OTP sent again');
-    await expect(page.locator('app-login ion-input[name="otp"] input')).toHaveValue('');
+    await expect(page.locator('app-login input[name="otp"]')).toHaveValue('');
     expect(await backend.requests('get_otp_msg')).toHaveLength(2);
   });
 });
@@ -105,7 +105,7 @@ test.describe('sign-in: the OTP', () => {
     );
     expect(sent.pairs).toContainEqual(['otpVal', 'a&b=+c']);
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.locator('app-login ion-input[name="otp"]')).toBeVisible();
+    await expect(page.locator('app-login input[name="otp"]')).toBeVisible();
     expect(await readStored(page, 'userData')).toBeNull();
   });
 });
@@ -178,7 +178,7 @@ test.describe('sign-in: where it leads', () => {
       } else {
         await page.waitForTimeout(500);
         await expect(page).toHaveURL(/\/login$/);
-        await expect(page.locator('app-login ion-input[name="otp"]')).toBeVisible();
+        await expect(page.locator('app-login input[name="otp"]')).toBeVisible();
       }
     });
   }
@@ -202,7 +202,7 @@ test.describe('sign-in: the display language', () => {
 
     await chooseLoginLanguage(page, 'हिन्दी');
     await expect(heading(page)).toHaveText(HINDI[HEADING]);
-    await expect(page.locator('app-login ion-button.send-otp')).toHaveText(HINDI['Send OTP']);
+    await expect(page.locator('app-login button.send-otp')).toHaveText(HINDI['Send OTP']);
     await chooseLoginLanguage(page, 'English');
     await expect(heading(page)).toHaveText(HEADING);
 
@@ -221,6 +221,6 @@ test.describe('sign-in: the display language', () => {
 
     await expect(page).toHaveURL(/\/login$/);
     await expect(heading(page)).toHaveText(HEADING);
-    await expect(page.locator('app-login ion-select.language-select')).toHaveJSProperty('value', 'En');
+    await expect(page.locator('app-login select.language-select')).toHaveJSProperty('value', 'En');
   });
 });

@@ -13,7 +13,7 @@ test.describe('route table', () => {
   test('the empty path shows the sign-in screen', async ({ page }) => {
     await openApp(page, '/');
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.locator('app-login ion-button.send-otp')).toBeVisible();
+    await expect(page.locator('app-login button.send-otp')).toBeVisible();
   });
 
   test('faqs opens the FAQ screen and popover opens, both from their path alone', async ({ page, backend }) => {

@@ -51,7 +51,7 @@ function serve(root) {
   );
 }
 
-const SIGN_IN_INPUT = 'app-login.ion-page:not(.ion-page-invisible) ion-input.hydrated input';
+const SIGN_IN_INPUT = 'app-login.ion-page:not(.ion-page-invisible) input[name="mobile"]';
 
 async function coldStart(browser, origin) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });

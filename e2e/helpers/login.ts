@@ -3,7 +3,6 @@ import { Page, expect } from '@playwright/test';
 
 import { DEMO_USERS, UserType } from '../../backend/src/fixtures/users';
 import { openApp } from './app';
-import { chooseOption } from './select';
 
 export function demoUser(type: UserType) {
   const user = DEMO_USERS.find((u) => u.user_type === type);
@@ -12,28 +11,28 @@ export function demoUser(type: UserType) {
 }
 
 export async function typeMobile(page: Page, mobile: string): Promise<void> {
-  await page.locator('app-login ion-input[name="mobile"] input').fill(mobile);
+  await page.locator('app-login input[name="mobile"]').fill(mobile);
 }
 
 export async function typeOtp(page: Page, otp: string): Promise<void> {
-  await page.locator('app-login ion-input[name="otp"] input').fill(otp);
+  await page.locator('app-login input[name="otp"]').fill(otp);
 }
 
 export async function tapSendOtp(page: Page): Promise<void> {
-  await page.locator('app-login ion-button.send-otp').click();
+  await page.locator('app-login button.send-otp').click();
 }
 
 export async function tapVerify(page: Page): Promise<void> {
-  await page.locator('app-login ion-button.verify').click();
+  await page.locator('app-login button.verify').click();
 }
 
 export async function tapResendOtp(page: Page): Promise<void> {
-  await page.locator('app-login ion-button.resend').click();
+  await page.locator('app-login button.resend').click();
 }
 
 /** Picks the display language in the sign-in screen's select ("English" or "हिन्दी"). */
 export async function chooseLoginLanguage(page: Page, label: string): Promise<void> {
-  await chooseOption(page, page.locator('app-login ion-select.language-select'), label);
+  await page.locator('app-login select.language-select').selectOption({ label });
 }
 
 /** Signs in through the sign-in screen, in English unless a language label is given, and waits for home. */

@@ -9,17 +9,17 @@ import { InjectionToken } from '@angular/core';
 const FIRST_SCREEN_CODE: readonly (() => Promise<unknown>)[] = [
   () => import('../screens/login/login.module'),
   () => import('@ionic/core/dist/esm/ion-app_8.entry.js'),
-  () => import('@ionic/core/dist/esm/ion-item_8.entry.js'),
-  () => import('@ionic/core/dist/esm/ion-button_2.entry.js'),
-  () => import('@ionic/core/dist/esm/ion-ripple-effect.entry.js'),
-  () => import('@ionic/core/dist/esm/ion-select_3.entry.js'),
-  () => import('@ionic/core/dist/esm/ion-input.entry.js'),
 ];
 
 /** The components of the other screens and of the overlays they open. */
 const OTHER_SCREENS_COMPONENTS: readonly (() => Promise<unknown>)[] = [
   () => import('@ionic/core/dist/esm/ion-menu_3.entry.js'),
   () => import('@ionic/core/dist/esm/ion-backdrop.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-item_8.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-select_3.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-button_2.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-ripple-effect.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-input.entry.js'),
   () => import('@ionic/core/dist/esm/ion-back-button.entry.js'),
   () => import('@ionic/core/dist/esm/ion-avatar_3.entry.js'),
   () => import('@ionic/core/dist/esm/ion-checkbox.entry.js'),
