@@ -64,7 +64,7 @@ async function setUp({ stored = {}, versionAnswer = { bstatus: 1, version_detail
       provideRouter([]),
       { provide: NativeApp, useValue: nativeApp },
       { provide: ExternalLinks, useValue: links },
-      { provide: FirstScreen, useValue: { painted: Promise.resolve() } },
+      { provide: FirstScreen, useValue: { painted: Promise.resolve(), chosen: () => undefined } },
       {
         provide: BackendSession,
         useValue: {

@@ -66,10 +66,11 @@ export class AppComponent {
    */
   readonly menuReady = signal(false);
   readonly menuSwipe = inject(SideMenuSwipe);
+  private readonly firstScreen = inject(FirstScreen);
   data?: AppVersionCheckAnswer;
 
   constructor() {
-    void inject(FirstScreen).painted.then(() => this.menuReady.set(true));
+    void this.firstScreen.painted.then(() => this.menuReady.set(true));
     void this.store.create();
     // Registered before any screen exists, so no payload is lost.
     this.events.getObservable().subscribe((payload) => this.onPayload(payload));
@@ -144,12 +145,14 @@ export class AppComponent {
       ]),
     );
     // Offline: stay on the sign-in screen of the first route, record kept.
-    if (!answer) return;
+    if (!answer) return this.firstScreen.chosen(false);
     this.data = answer;
     if (isBlank(answer.version_details)) {
       const record = await this.session.signInRecord();
+      this.firstScreen.chosen(!!record);
       void this.nav.navigateRoot(record ? '/home' : '/login');
     } else {
+      this.firstScreen.chosen(false);
       void this.signOut.now();
       this.updateRequired = true;
     }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { of } from 'rxjs';
 
-import { PAGE_SHOWN_EVENT, SHOWN_TIMEOUT_MS } from './first-screen';
+import { FirstScreen, PAGE_SHOWN_EVENT, SHOWN_TIMEOUT_MS } from './first-screen';
 import { FirstScreenPreloading } from './first-screen-preloading';
 import { FETCH_OTHER_SCREENS_COMPONENTS } from './startup-code';
 
@@ -39,6 +39,7 @@ describe('FirstScreenPreloading', () => {
     expect(loads.filter((load) => load.mock.calls.length > 0)).toEqual([]);
     expect(fetchOtherScreensComponents).not.toHaveBeenCalled();
 
+    TestBed.inject(FirstScreen).chosen(false);
     showPage();
     await vi.waitFor(() => expect(loaded.sort()).toEqual([0, 1, 2]));
     // A later navigation's preloads (and a second page shown) neither wait nor fetch the components again.
@@ -47,6 +48,20 @@ describe('FirstScreenPreloading', () => {
     await vi.waitFor(() => expect(later.loaded).toEqual([0]));
     expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 1, 1]);
     expect(fetchOtherScreensComponents).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])('waits for the screen a start opens after the first route, shown %s the choice', async (_, shownFirst) => {
+    const { loaded } = preloadRoutes(TestBed.inject(FirstScreenPreloading), 1);
+    if (shownFirst) showPage();
+    TestBed.inject(FirstScreen).chosen(true);
+    if (!shownFirst) showPage();
+    await ticks(50);
+    expect(loaded).toEqual([]);
+    showPage();
+    await vi.waitFor(() => expect(loaded).toEqual([0]));
   });
 
   it('starts the preloading after a while when no screen reports itself shown', async () => {

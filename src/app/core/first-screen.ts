@@ -6,20 +6,43 @@ export const PAGE_SHOWN_EVENT = 'ionViewDidEnter';
 export const SHOWN_TIMEOUT_MS = 5000;
 
 /**
- * Settles once the app's first screen has been shown and painted. Work that screen does not need waits for it, so
- * that it does not compete with the screen for the CPU. Made at start, before any screen is shown.
+ * Settles once the screen the start chose has been shown and painted. Work that screen does not need waits for
+ * it, so that it does not compete with the screen for the CPU. Made at start, before any screen is shown.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
   readonly painted: Promise<void>;
+  private choose: (opensAnother: boolean) => void = () => undefined;
 
   constructor() {
     const document = inject(DOCUMENT);
-    const shown = new Promise<void>((resolve) =>
-      document.addEventListener(PAGE_SHOWN_EVENT, () => resolve(), { capture: true, once: true }),
-    );
+    const chosen = new Promise<boolean>((resolve) => (this.choose = resolve));
+    // A start with a stored sign-in shows the first route's screen and then opens home: home is the one.
+    const shown = new Promise<void>((resolve) => {
+      const pages = new Set<EventTarget | null>();
+      let wanted = Infinity;
+      const settle = () => {
+        if (pages.size < wanted) return;
+        document.removeEventListener(PAGE_SHOWN_EVENT, onShown, { capture: true });
+        resolve();
+      };
+      const onShown = (event: Event) => {
+        pages.add(event.target);
+        settle();
+      };
+      document.addEventListener(PAGE_SHOWN_EVENT, onShown, { capture: true });
+      void chosen.then((opensAnother) => {
+        wanted = opensAnother ? 2 : 1;
+        settle();
+      });
+    });
     const timeout = new Promise<void>((resolve) => setTimeout(resolve, SHOWN_TIMEOUT_MS));
     this.painted = Promise.race([shown, timeout]).then(() => nextPaint(document.defaultView));
+  }
+
+  /** The start has chosen its screen: the one on show, or another it now opens (once only; later calls count not). */
+  chosen(opensAnother: boolean): void {
+    this.choose(opensAnother);
   }
 }
 
