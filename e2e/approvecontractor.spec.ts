@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { OFFICERS } from '../backend/src/fixtures/network';
 import { expect, test } from './fixtures';
-import { expectAlert, expectToast, tapAlertButton } from './helpers/app';
+import { expectAlert, expectToast, tapAlertButton, visiblePage } from './helpers/app';
 import {
   DETAILS,
   cappingLayer,
@@ -244,7 +244,7 @@ test.describe('pending-contractor details', () => {
     await tapBack(page, DETAILS);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await goForward(page, '/contractordetails?itemDetail=%7Bnot%20json&imgUrl=x');
-    const broken = page.locator(`${DETAILS}:not(.ion-page-hidden)`);
+    const broken = visiblePage(page, DETAILS);
     await expect(broken.locator('.profile-picture')).toHaveAttribute('src', 'assets/images/noimage.png');
     await expect(broken.locator('.name')).toHaveText('');
     await expect(broken.locator('.email')).toHaveCount(0);

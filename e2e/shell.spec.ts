@@ -3,6 +3,7 @@ import type { Response } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openApp } from './helpers/app';
 import { BackendControl } from './helpers/backend';
+import { goForward } from './helpers/navigate';
 
 /** The version check leads to a new root; without an answer the app stays on the path it opened. */
 async function keepFirstRoute(backend: BackendControl): Promise<void> {
@@ -44,10 +45,7 @@ test.describe('route table', () => {
       ['/contactus', 'app-contactus'],
       ['/faqs', 'app-faq'],
     ]) {
-      await page.evaluate((to) => {
-        history.pushState({}, '', to);
-        dispatchEvent(new PopStateEvent('popstate'));
-      }, path);
+      await goForward(page, path);
       await expect(page.locator(screen)).toBeVisible();
       await page.waitForLoadState('networkidle');
     }
