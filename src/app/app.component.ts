@@ -5,6 +5,7 @@ import { NavController, Platform } from '@ionic/angular';
 import { AuthServiceProvider } from '../auth-providers/auth-service/auth-service';
 import { EventPayload, MyEvents } from '../MyEvents';
 import { DeviceStore } from './core/device-store.service';
+import { START_LANGUAGE } from './core/dictionary-loader';
 import { ExternalLinks } from './core/external-link.service';
 import { FirstScreen } from './core/first-screen';
 import { DisplayLanguage } from './core/language';
@@ -59,7 +60,7 @@ export class AppComponent {
   profilePic = '';
   updateRequired = false;
   counter = 0;
-  lang = 'En';
+  lang = START_LANGUAGE;
   /**
    * The side menu renders once the first screen is painted: no one opens it before, and its code would hold
    * back the first screen's.
