@@ -1,12 +1,11 @@
 // What a contractor does in the cart, and a way to fill his cart without walking the catalogue.
 import { Page, expect } from '@playwright/test';
 
-import { DEFAULT_API_KEY } from '../../backend/src/api-key';
 import { API_PATH } from '../../backend/src/api-path';
 import { visiblePage } from './app';
 import { BackendControl } from './backend';
 import { openScreen } from './navigate';
-import { readStored } from './store';
+import { signedBody } from './registration';
 
 export const cart = (page: Page) => visiblePage(page, 'app-mycart');
 export const cartLines = (page: Page) => cart(page).locator('.cart-line');
@@ -19,17 +18,15 @@ export async function putInCart(
   backend: BackendControl,
   lines: readonly { productId: number; quantity?: number }[],
 ): Promise<void> {
-  const record = await readStored<{ token: string }>(page, 'userData');
   for (const { productId, quantity = 1 } of lines) {
-    const body = new URLSearchParams({
-      APIkey: DEFAULT_API_KEY,
-      token: record?.token ?? '',
+    const fields = {
       prod_id: String(productId),
       prod_name: '',
       price: '',
       price_in_points: '',
       quantity: String(quantity),
-    });
+    };
+    const body = await signedBody(page, new URLSearchParams(fields).toString());
     const reply = await fetch(`${backend.url.replace(/\/$/, '')}${API_PATH}addcart`, { method: 'POST', body });
     expect(((await reply.json()) as { bstatus?: unknown }).bstatus).toBe(1);
   }
