@@ -27,7 +27,7 @@ export interface FakeOverlay<O> {
 }
 
 export interface OverlaySettings {
-  /** How long present() takes. Like Ionic, a dismiss() before it has resolved is lost. */
+  /** How long present() takes. Like Ionic, a dismiss() before it has resolved is lost, and so is every later one. */
   presentMs?: number;
   /** How the user closes what an awaited overlay asks. */
   outcome?: OverlayOutcome;
@@ -50,6 +50,7 @@ export function fakeOverlayController<O>({ presentMs = 0, outcome = {} }: Overla
       let presenting = false;
       let up = false;
       let dismissed = false;
+      let stuck = false;
       const overlay: FakeOverlay<O> = {
         options,
         get shown() {
@@ -62,7 +63,8 @@ export function fakeOverlayController<O>({ presentMs = 0, outcome = {} }: Overla
           up = true;
         },
         dismiss: async () => {
-          if (!up || dismissed) return false;
+          if (!up) stuck = true;
+          if (!up || stuck || dismissed) return false;
           dismissed = true;
           return true;
         },

@@ -72,6 +72,18 @@ describe('PageHelpers', () => {
     expect(loading.onScreen()).toBe(0);
   });
 
+  it('a second hide while the loader is still coming up leaves it to the first, which takes it down', async () => {
+    const { loading, helpers } = setUp();
+    // The cart's +: its answer hides the loader, and so does the reload that follows at once.
+    helpers.showLoader('Please wait...');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(loading.pending()).toBe(1);
+    helpers.hideLoader();
+    helpers.hideLoader();
+    await settle();
+    expect(loading.onScreen()).toBe(0);
+  });
+
   it('does nothing when hidden with no loader up', async () => {
     const { helpers } = setUp();
     expect(() => helpers.hideLoader()).not.toThrow();

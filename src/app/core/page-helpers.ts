@@ -48,15 +48,15 @@ export class PageHelpers {
 
   /**
    * Takes down the topmost loading overlay of the app, whichever screen put it up.
-   * One still coming up is taken down once it is up: dismissed earlier, it would stay.
+   * One still coming up is taken down once it is up: dismissed earlier, it would stay. With none left to take
+   * down (a second hide for one show) nothing is touched: the one on screen may still be coming up.
    */
   hideLoader(): void {
     this.isLoading = false;
-    const top = loaders.pop();
-    const dismissing = top
-      ? top.then((loader) => loader?.dismiss())
-      : this.loadingCtrl.getTop().then((loader) => loader?.dismiss());
-    void dismissing.catch(() => undefined);
+    void loaders
+      .pop()
+      ?.then((loader) => loader?.dismiss())
+      .catch(() => undefined);
   }
 
   presentToast(msg: string): void {
