@@ -77,6 +77,40 @@ test.describe('product details', () => {
     expect(await backend.requests('addcart')).toHaveLength(2);
   });
 
+  test('once added, taps that reach the button on the way to the cart add nothing, until the screen is entered again', async ({
+    page,
+    backend,
+  }) => {
+    await openProductNamed(page, 'Trowel');
+    await addToCart(page).click();
+    await expect(visiblePage(page, 'app-mycart')).toBeVisible();
+    // The details stay beneath the cart; events sent straight to their button stand for taps during the move.
+    const leftButton = page.locator('app-productdetails ion-button.add-to-cart');
+    await leftButton.dispatchEvent('click');
+    await leftButton.dispatchEvent('click');
+    await page.waitForTimeout(500);
+    expect(await backend.requests('addcart')).toHaveLength(1);
+
+    await tapBack(page, 'app-mycart');
+    await addToCart(page).click();
+    await expect(visiblePage(page, 'app-mycart')).toBeVisible();
+    expect(await backend.requests('addcart')).toHaveLength(2);
+  });
+
+  for (const [what, itemDetail] of [
+    ['missing', null],
+    ['not a record', '[17]'],
+  ] as const) {
+    test(`with a product ${what}, Add to Cart is not offered and sends nothing`, async ({ page, backend }) => {
+      await openDetailsWith(page, itemDetail);
+      await expect(addToCart(page).locator('button')).toBeDisabled();
+      await addToCart(page).dispatchEvent('click');
+      await page.waitForTimeout(500);
+      expect(await backend.requests('addcart')).toEqual([]);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+    });
+  }
+
   const handOvers: { what: string; itemDetail: string | null }[] = [
     { what: 'missing', itemDetail: null },
     { what: 'not JSON', itemDetail: '{"productName":' },

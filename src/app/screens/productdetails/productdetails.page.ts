@@ -26,19 +26,27 @@ export class ProductdetailsPage {
   readonly page = inject(PageHelpers);
 
   proDetails: CatalogueProduct = {};
+  /** Whether a product was handed over: without one there is nothing to add. */
+  hasProduct = false;
   slides: string[] = [];
 
   // One tap puts the product in the cart once: a tap while its request runs sends nothing.
   private readonly adding = new SingleFlight();
+  /** The product is in the cart and the screen on its way there: taps add nothing until it is entered again. */
+  private added = false;
 
   ionViewWillEnter(): void {
     void this.store.create();
-    this.proDetails = parsedRecord<CatalogueProduct>(this.route.snapshot.queryParamMap.get('itemDetail')) ?? {};
+    const product = parsedRecord<CatalogueProduct>(this.route.snapshot.queryParamMap.get('itemDetail'));
+    this.proDetails = product ?? {};
+    this.hasProduct = product !== undefined;
+    this.added = false;
     this.slides = pictureAddresses(this.proDetails);
   }
 
-  addtoCart(): Promise<void> {
-    return this.adding.run(() => this.sendToCart());
+  async addtoCart(): Promise<void> {
+    if (!this.hasProduct || this.added) return;
+    await this.adding.run(() => this.sendToCart());
   }
 
   private async sendToCart(): Promise<void> {
@@ -56,6 +64,8 @@ export class ProductdetailsPage {
     this.page.hideLoader();
     if (!answer) return;
     this.page.presentToast(asText(answer.message));
-    if (isSuccess(answer)) void this.nav.navigateForward('/mycart');
+    if (!isSuccess(answer)) return;
+    this.added = true;
+    void this.nav.navigateForward('/mycart');
   }
 }
