@@ -125,6 +125,26 @@ test.describe('PAN update: a contractor from the cart', () => {
   });
 });
 
+test.describe('PAN update: a contractor from a cart without a cart id', () => {
+  test('an empty cart id is no pending cart: the upload goes home and orders nothing', async ({ page, backend }) => {
+    await signIn(page, 'contractor');
+    await putInCart(page, backend, [{ productId: 17 }]);
+    // A cart answer without `cart_id`.
+    await backend.script({ endpoint: 'mycart', merge: { control: { grandtotal_in_point: 900 } } });
+    await openCart(page);
+    await tapPlaceOrder(page);
+    await announcement(page).locator('ion-button.pan-yes').click();
+    await expect(page).toHaveURL(/\/updatepan\?special=$/);
+    const screen = panScreen(page);
+    await typePan(screen, 'ABCDE1234F');
+    await pickPicture(page, panBox(screen));
+    await tapUpdate(screen);
+    await expectToast(page, 'PAN details updated successfully');
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await backend.requests('order')).toEqual([]);
+  });
+});
+
 test.describe('PAN update: a dealer or officer for a contractor', () => {
   test("a dealer's upload of a camera-sized picture carries the contractor handed over and returns to the list, silently", async ({
     page,
@@ -148,33 +168,59 @@ test.describe('PAN update: a dealer or officer for a contractor', () => {
     );
   });
 
-  for (const [what, conData, message, contact] of [
-    [
-      'a contractor not his',
-      JSON.stringify({ ...ENTRY, contact_id: 999 }),
-      'This contractor is not mapped to you',
-      '999',
-    ],
-    ['an entry that is not JSON', '{"contact_id": 102', 'Please choose the contractor whose PAN this is', undefined],
+  test("an officer's upload for a contractor not his is refused: its message shows and the screen stays", async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, 'tso');
+    await goForward(page, withEntry(JSON.stringify({ ...ENTRY, contact_id: 999 })));
+    const screen = panScreen(page);
+    await typePan(screen, 'ABCDE1234F');
+    await pickPicture(page, panBox(screen));
+    await tapUpdate(screen);
+    await expectToast(page, 'This contractor is not mapped to you');
+    await expect(page).toHaveURL(/\/updatepan\?conData=/);
+    await expect(screen).toBeVisible();
+    const sent = await backend.lastRequest('update_pan_kyc');
+    expect(Object.fromEntries(sent.pairs)['contractor_contact_id']).toBe('999');
+  });
+
+  for (const [what, conData] of [
+    ['not JSON', '{"contact_id": 102'],
+    ['a list', '[102]'],
+    ['without a contractor id', JSON.stringify({ fname: 'Suresh', lname: 'Patel' })],
   ] as const) {
-    test(`an officer's upload for ${what} is refused: its message shows and the screen stays`, async ({
-      page,
-      backend,
-    }) => {
+    test(`with an entry ${what}, Update sends nothing and asks for the contractor`, async ({ page, backend }) => {
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
       await signIn(page, 'tso');
+      await openScreen(page, '/uploadcontractorpan', 'app-uploadcontractorpan');
       await goForward(page, withEntry(conData));
       const screen = panScreen(page);
       await typePan(screen, 'ABCDE1234F');
       await pickPicture(page, panBox(screen));
       await tapUpdate(screen);
-      await expectToast(page, message);
+      await expectToast(page, 'Please Select Contractor');
+      await page.waitForTimeout(500);
+      expect(await backend.requests('update_pan_kyc')).toEqual([]);
       await expect(page).toHaveURL(/\/updatepan\?conData=/);
       await expect(screen).toBeVisible();
-      const sent = await backend.lastRequest('update_pan_kyc');
-      expect(Object.fromEntries(sent.pairs)['contractor_contact_id']).toBe(contact);
       expect(errors).toEqual([]);
     });
   }
+
+  test("a dealer's own upload from home's prompt carries no contractor and lands on the list", async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, 'dealer');
+    await openScreen(page, '/updatepan', SCREEN);
+    const screen = panScreen(page);
+    await typePan(screen, 'ABCDE1234F');
+    await pickPicture(page, panBox(screen));
+    await tapUpdate(screen);
+    await expect(visiblePage(page, 'app-uploadcontractorpan')).toBeVisible();
+    const sent = await backend.lastRequest('update_pan_kyc');
+    expect(sent.body).toBe(await signedBody(page, `pan_number=ABCDE1234F&${PICTURE}`));
+  });
 });

@@ -24,15 +24,9 @@ export const panEndpoints: EndpointTable = {
       const user = userOf(ctx);
       const { fields } = ctx;
       const named = fields['contractor_contact_id'];
-      let contactId: string;
-      if (named !== undefined) {
-        if (!serves(ctx.world, user, named)) return refuse('This contractor is not mapped to you');
-        contactId = named;
-      } else if (user.user_type === 'contractor') {
-        contactId = String(user.id);
-      } else {
-        return refuse('Please choose the contractor whose PAN this is');
-      }
+      // Without a contractor named, the PAN is the signed-in user's own, whoever he is.
+      if (named !== undefined && !serves(ctx.world, user, named)) return refuse('This contractor is not mapped to you');
+      const contactId = named ?? String(user.id);
       const number = (fields['pan_number'] ?? '').trim().toUpperCase();
       if (!PAN_PATTERN.test(number)) return refuse('Please enter a valid PAN number');
       const picture = keepUpload(ctx.world, `pan-${contactId}`, fields['pan_file']);

@@ -103,24 +103,29 @@ describe('UpdatepanPage', () => {
     expect(screen.moves).toEqual(moves);
   });
 
-  it('sends the contractor handed over last, keeps him through later parameters without a valid one', async () => {
+  it('sends the contractor handed over last and keeps him without a later one; an entry holding none sends nothing', async () => {
     const screen = setUp({ token: 't', hier_id: 192 });
     await screen.update(' AB 12 ');
     screen.deliver({ conData: JSON.stringify({ contact_id: 102, fname: 'Suresh' }) });
     await screen.update();
-    for (const conData of [undefined, '{"contact_id": 7', 'null', '[7]', '"7"']) {
-      screen.deliver(conData === undefined ? {} : { conData });
+    screen.deliver({});
+    await screen.update();
+    for (const conData of ['{"contact_id": 7', 'null', '[7]', '"7"', '{"fname":"Suresh"}', '{"contact_id":""}']) {
+      screen.deliver({ conData });
       await screen.update();
     }
+    screen.deliver({});
+    await screen.update();
     screen.deliver({ conData: JSON.stringify({ contact_id: '103' }) });
     await screen.update();
     const tails = screen.bodies.map((body) => body.slice('APIkey=k&token=t&'.length));
     const picture = `pan_file=${encodeURIComponent(PICTURE)}`;
     expect(tails).toEqual([
       `pan_number=%20AB%2012%20&${picture}`,
-      ...Array(6).fill(`pan_number=ABCDE1234F&${picture}&contractor_contact_id=102`),
+      ...Array(2).fill(`pan_number=ABCDE1234F&${picture}&contractor_contact_id=102`),
       `pan_number=ABCDE1234F&${picture}&contractor_contact_id=103`,
     ]);
+    expect(screen.toasts.map((t) => t.message)).toEqual(Array(7).fill('Please Select Contractor'));
   });
 
   it.each<[string, OrderAnswer, string[], boolean]>([
@@ -156,14 +161,20 @@ describe('UpdatepanPage', () => {
     },
   );
 
-  it('a delivery without the cart id clears it: the upload then goes home and orders nothing', async () => {
-    const screen = setUp({ token: 't', hier_id: 191 });
-    screen.deliver({ special: '42' });
-    screen.deliver({});
-    await screen.update();
-    expect(screen.orders).toEqual([]);
-    expect(screen.moves).toEqual(['root /home']);
-  });
+  it.each([
+    ['without the cart id', {}],
+    ['with an empty cart id', { special: '' }],
+  ])(
+    'a delivery %s clears it: the upload then goes home and orders nothing',
+    async (_, query: Record<string, string>) => {
+      const screen = setUp({ token: 't', hier_id: 191 });
+      screen.deliver({ special: '42' });
+      screen.deliver(query);
+      await screen.update();
+      expect(screen.orders).toEqual([]);
+      expect(screen.moves).toEqual(['root /home']);
+    },
+  );
 
   it('sends nothing without a sign-in record', async () => {
     const screen = setUp(null);

@@ -38,14 +38,16 @@ export class UpdatepanPage implements OnInit {
   panCardNo = '';
   panImage = '';
   contratorData?: PanUploadContractor;
-  /** The cart id handed over by the cart, whose order follows a successful upload. */
+  /** The last `conData` held no contractor: an upload would go out as the user's own PAN, so none goes. */
+  private unreadableEntry = false;
+  /** The cart id handed over by the cart, whose order follows a successful upload; none when empty. */
   orderitemdata?: string;
   isPopUp = false;
   tdsMessage: unknown;
 
   /**
    * Follows the query parameters for the page's whole life: a later `conData` replaces the entry, none keeps it;
-   * a later delivery without `special` clears the pending cart id.
+   * a later delivery without `special` (or with an empty one) clears the pending cart id.
    */
   ngOnInit(): void {
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => this.takeParams(params));
@@ -57,6 +59,7 @@ export class UpdatepanPage implements OnInit {
 
   async onUpdate(): Promise<void> {
     const problem = firstProblem([
+      [this.unreadableEntry, 'Please Select Contractor'],
       [isEmptyText(this.panCardNo), 'Please enter your PAN Card No'],
       [this.panImage === '', 'Please upload PAN Card Image'],
     ]);
@@ -117,8 +120,13 @@ export class UpdatepanPage implements OnInit {
   }
 
   private takeParams(params: ParamMap): void {
-    this.contratorData = parsedRecord<PanUploadContractor>(params.get('conData')) ?? this.contratorData;
-    this.orderitemdata = params.get('special') ?? undefined;
+    const conData = params.get('conData');
+    if (conData !== null) {
+      const entry = parsedRecord<PanUploadContractor>(conData);
+      this.contratorData = entry && asText(entry.contact_id) !== '' ? entry : undefined;
+      this.unreadableEntry = this.contratorData === undefined;
+    }
+    this.orderitemdata = params.get('special') || undefined;
   }
 }
 
