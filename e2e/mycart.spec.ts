@@ -242,6 +242,32 @@ test.describe('checkout', () => {
   });
 });
 
+test.describe('checkout while the cart settles', () => {
+  test("the declaration's Submit during the reload after a change places the order once the cart has come", async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await putInCart(page, backend, [{ productId: LADDER, quantity: 3 }]);
+    const cartId = await openCart(page);
+    await backend.script({ endpoint: 'mycart', times: 1, delayMs: 6000 });
+    await tapLineButton(page, 0, 'plus');
+    await expectToast(page, 'Quantity updated successfully');
+    // The reload runs without a loader: the footer can be tapped meanwhile.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await tapPlaceOrder(page);
+    await announcement(page).locator('ion-button.pan-no').click();
+    // The reload has not answered yet.
+    await expect(cartLines(page).locator('ion-button.quantity')).toHaveText(['3']);
+    await tapAlertButton(page, 'Submit');
+    await expect(successPopup(page).locator('p').first()).toHaveText('Your order has been Placed Successfully.');
+    await expect(cartLines(page).locator('ion-button.quantity')).toHaveText(['4']);
+    expect((await backend.requests('order')).map((sent) => sent.body)).toEqual([
+      await signedBody(page, `cartId=${cartId}`),
+    ]);
+  });
+});
+
 test.describe('checkout in Hindi', () => {
   test('in Hindi the declaration and the TDS box are in Hindi', async ({ page, backend }) => {
     await signIn(page, 'contractor', 'हिन्दी');

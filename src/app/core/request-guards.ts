@@ -2,20 +2,26 @@
 
 /** Runs one task at a time: a run asked for while one is still going does nothing and resolves undefined. */
 export class SingleFlight {
-  private running = false;
+  private running?: Promise<unknown>;
 
   get busy(): boolean {
-    return this.running;
+    return this.running !== undefined;
   }
 
   async run<T>(task: () => Promise<T>): Promise<T | undefined> {
     if (this.running) return undefined;
-    this.running = true;
+    const running = (async () => task())();
+    this.running = running;
     try {
-      return await task();
+      return await running;
     } finally {
-      this.running = false;
+      this.running = undefined;
     }
+  }
+
+  /** Resolves once the task running now, if any, has ended, however it ended. */
+  async settled(): Promise<void> {
+    await this.running?.catch(() => undefined);
   }
 }
 

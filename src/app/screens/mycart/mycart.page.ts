@@ -72,6 +72,8 @@ export class MycartPage {
   // A change of the cart, with its reload, or an order runs alone: a tap meanwhile would send a stale quantity
   // or place the order twice.
   private readonly changes = new SingleFlight();
+  // An order asked for waits for the change on its way; a second one asked for meanwhile is dropped.
+  private readonly ordering = new SingleFlight();
 
   /** The TDS box's note and header in the display language; none in other languages. */
   get tdsTexts(): TdsTexts | undefined {
@@ -162,22 +164,28 @@ export class MycartPage {
     else if (this.panValidity === 1 || this.panValidity === 2) void this.orderPlace();
   }
 
+  /** Sends the order once the change of the cart on its way, with its reload, has ended: it is for the cart shown. */
   orderPlace(): Promise<void> {
-    return this.changes.run(async () => {
+    return this.ordering.run(async () => {
       this.isPanNeed = false;
-      this.page.showLoader(LOADER_TEXT);
-      const record = await this.session.signInRecord();
-      if (!record) return this.page.hideLoader();
-      const answer = await answerOrUndefined('order', () =>
-        this.session.postAs<OrderAnswer>(record, 'order', [['cartId', asText(this.cartID)]]),
-      );
-      this.page.hideLoader();
-      if (!answer) return;
-      this.page.presentToast(asText(answer.message));
-      if (!isSuccess(answer)) return;
-      this.tdsMessage = answer.tds_deduction_msg;
-      this.isPopUp = true;
+      while (this.changes.busy) await this.changes.settled();
+      await this.changes.run(() => this.sendOrder());
     });
+  }
+
+  private async sendOrder(): Promise<void> {
+    this.page.showLoader(LOADER_TEXT);
+    const record = await this.session.signInRecord();
+    if (!record) return this.page.hideLoader();
+    const answer = await answerOrUndefined('order', () =>
+      this.session.postAs<OrderAnswer>(record, 'order', [['cartId', asText(this.cartID)]]),
+    );
+    this.page.hideLoader();
+    if (!answer) return;
+    this.page.presentToast(asText(answer.message));
+    if (!isSuccess(answer)) return;
+    this.tdsMessage = answer.tds_deduction_msg;
+    this.isPopUp = true;
   }
 
   /** "Yes": the PAN update screen opens over the cart with the pending cart id; the announcement stays open. */
