@@ -48,7 +48,7 @@ export function reloadIcon(screen: Locator): Locator {
   return screen.locator('ion-header ion-button.reload');
 }
 
-/** The header's search button: opens the overlay, or closes it while it shows (it lies under the overlay's own). */
+/** Opens the overlay with the header's search button, or closes it with the overlay's close button while it shows. */
 export async function toggleSearch(screen: Locator): Promise<void> {
   const close = overlay(screen).locator('.layer-close');
   if (await close.isVisible()) await close.click();

@@ -3,6 +3,7 @@ import { AlertController, NavController } from '@ionic/angular';
 
 import { FormPair } from '../../../auth-providers/auth-service/form-body';
 import { DeviceStore } from '../../core/device-store.service';
+import { OneOverlay } from '../../core/one-overlay';
 import { PageHelpers } from '../../core/page-helpers';
 import { BackendAnswer, PendingContractor } from '../../core/records';
 import { BackendSession, answerOrUndefined } from '../../core/session.service';
@@ -29,6 +30,7 @@ export class ApprovecontractorPage {
   private readonly session = inject(BackendSession);
   private readonly store = inject(DeviceStore);
   private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(OneOverlay);
   private readonly nav = inject(NavController);
   readonly page = inject(PageHelpers);
 
@@ -100,15 +102,16 @@ export class ApprovecontractorPage {
   }
 
   async onSubmit(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: 'Warning!',
-      message: `Are you sure, you want to ${this.changeStatusTo === 0 ? 'Reject' : 'Approve'} ?`,
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Yes', handler: () => void this.decide() },
-      ],
-    });
-    await alert.present();
+    await this.overlays.present(() =>
+      this.alertCtrl.create({
+        header: 'Warning!',
+        message: `Are you sure, you want to ${this.changeStatusTo === 0 ? 'Reject' : 'Approve'} ?`,
+        buttons: [
+          { text: 'Cancel', role: 'cancel' },
+          { text: 'Yes', handler: () => void this.decide() },
+        ],
+      }),
+    );
   }
 
   onView(record: PendingContractor): void {

@@ -5,6 +5,7 @@ import { FormPair } from '../../../auth-providers/auth-service/form-body';
 import { DeviceStore } from '../../core/device-store.service';
 import { DisplayLanguage } from '../../core/language';
 import { ScreenNavigation } from '../../core/navigation.service';
+import { OneOverlay } from '../../core/one-overlay';
 import { PageHelpers } from '../../core/page-helpers';
 import { BackendAnswer, SignInRecord } from '../../core/records';
 import { SingleFlight } from '../../core/request-guards';
@@ -46,6 +47,7 @@ export class MycartPage {
   private readonly nav = inject(NavController);
   private readonly screens = inject(ScreenNavigation);
   private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(OneOverlay);
   private readonly language = inject(DisplayLanguage);
   readonly page = inject(PageHelpers);
 
@@ -147,15 +149,16 @@ export class MycartPage {
 
   async onDel(line: CartLine): Promise<void> {
     if (this.changes.busy) return;
-    const alert = await this.alertCtrl.create({
-      header: 'Warning!',
-      message: 'Are you sure, you want to Remove?',
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Yes', handler: () => void this.changes.run(() => this.removeLine(line)) },
-      ],
-    });
-    await alert.present();
+    await this.overlays.present(() =>
+      this.alertCtrl.create({
+        header: 'Warning!',
+        message: 'Are you sure, you want to Remove?',
+        buttons: [
+          { text: 'Cancel', role: 'cancel' },
+          { text: 'Yes', handler: () => void this.changes.run(() => this.removeLine(line)) },
+        ],
+      }),
+    );
   }
 
   /** The PAN gate, by value and type: 0 asks first, 1 and 2 order at once, anything else does nothing. */
@@ -197,22 +200,23 @@ export class MycartPage {
   async no(): Promise<void> {
     this.isPanNeed = false;
     const texts = this.dlang === 'En' ? DECLARATIONS.En : DECLARATIONS.Hn;
-    const alert = await this.alertCtrl.create({
-      header: texts.header,
-      backdropDismiss: false,
-      inputs: [{ type: 'checkbox', label: texts.label, value: DECLARED, checked: true }],
-      buttons: [
-        { text: texts.cancel, role: 'cancel' },
-        {
-          text: texts.submit,
-          handler: (checked: unknown) => {
-            if (Array.isArray(checked) && checked.includes(DECLARED)) void this.orderPlace();
-            else this.page.presentToast(texts.unticked);
+    await this.overlays.present(() =>
+      this.alertCtrl.create({
+        header: texts.header,
+        backdropDismiss: false,
+        inputs: [{ type: 'checkbox', label: texts.label, value: DECLARED, checked: true }],
+        buttons: [
+          { text: texts.cancel, role: 'cancel' },
+          {
+            text: texts.submit,
+            handler: (checked: unknown) => {
+              if (Array.isArray(checked) && checked.includes(DECLARED)) void this.orderPlace();
+              else this.page.presentToast(texts.unticked);
+            },
           },
-        },
-      ],
-    });
-    await alert.present();
+        ],
+      }),
+    );
   }
 
   cloasPOp(): void {

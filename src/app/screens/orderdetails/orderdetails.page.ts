@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular';
 
 import { ScreenNavigation } from '../../core/navigation.service';
+import { OneOverlay } from '../../core/one-overlay';
 import { PageHelpers } from '../../core/page-helpers';
 import { BackendAnswer, OrderLine } from '../../core/records';
 import { SingleFlight } from '../../core/request-guards';
@@ -33,6 +34,7 @@ export class OrderdetailsPage {
   private readonly route = inject(ActivatedRoute);
   private readonly session = inject(BackendSession);
   private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(OneOverlay);
   private readonly navigation = inject(ScreenNavigation);
   private readonly page = inject(PageHelpers);
 
@@ -54,15 +56,16 @@ export class OrderdetailsPage {
   }
 
   async cancelOrder(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: 'Cancel Warning!',
-      message: 'Are you sure to cancel the order?',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => void this.cancelling.run(() => this.sendCancellation()) },
-      ],
-    });
-    await alert.present();
+    await this.overlays.present(() =>
+      this.alertCtrl.create({
+        header: 'Cancel Warning!',
+        message: 'Are you sure to cancel the order?',
+        buttons: [
+          { text: 'No', role: 'cancel' },
+          { text: 'Yes', handler: () => void this.cancelling.run(() => this.sendCancellation()) },
+        ],
+      }),
+    );
   }
 
   private async sendCancellation(): Promise<void> {

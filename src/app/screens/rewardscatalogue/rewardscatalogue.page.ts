@@ -114,6 +114,11 @@ export class RewardscataloguePage {
     void this.nav.navigateForward('/mycart');
   }
 
+  /** The filter button: opens the sheet; a second tap while it is open closes nothing. */
+  openSort(): void {
+    if (!this.sortby) this.showSort();
+  }
+
   /** Opens or closes the filter sheet; either way the choice list shows the category in force. */
   showSort(): void {
     this.sortby = !this.sortby;

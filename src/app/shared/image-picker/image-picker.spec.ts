@@ -43,6 +43,14 @@ describe('ImagePicker', () => {
     ]);
   });
 
+  it('opens one sheet for two taps that come before it is up; the next tap after it opens another', async () => {
+    const { picker, sheets } = setUp({ role: 'cancel' }, async () => 'x');
+    await Promise.all([picker.pick(), picker.pick()]);
+    expect(sheets).toHaveLength(1);
+    await picker.pick();
+    expect(sheets).toHaveLength(2);
+  });
+
   it.each<[string, OverlayOutcome, () => Promise<string | undefined>, PictureSource[], string | undefined]>([
     ['the library', { data: 'library' }, async () => 'AAEC+/8=', ['library'], 'data:image/jpeg;base64,AAEC+/8='],
     ['the camera', { data: 'camera' }, async () => '/9j/4AAQ', ['camera'], 'data:image/jpeg;base64,/9j/4AAQ'],

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
 
 import { CameraService, PictureSource } from '../../core/camera.service';
+import { OneOverlay } from '../../core/one-overlay';
 
 /** What the forms hold and send for a picture: its JPEG data behind this prefix. */
 export const JPEG_DATA_URL_PREFIX = 'data:image/jpeg;base64,';
@@ -17,6 +18,7 @@ export const EMPTY_BOX_PICTURE = 'assets/images/uploadimage.png';
 export class ImagePicker {
   private readonly sheets = inject(ActionSheetController);
   private readonly camera = inject(CameraService);
+  private readonly overlays = inject(OneOverlay);
 
   async pick(): Promise<string | undefined> {
     const source = await this.chooseSource();
@@ -32,15 +34,18 @@ export class ImagePicker {
   }
 
   private async chooseSource(): Promise<PictureSource | undefined> {
-    const sheet = await this.sheets.create({
-      header: 'Select Source',
-      buttons: [
-        { text: 'Load Image from Gallery', data: 'library' },
-        { text: 'Use Camera', data: 'camera' },
-        { text: 'Cancel', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+    const sheet = await this.overlays.present(() =>
+      this.sheets.create({
+        header: 'Select Source',
+        buttons: [
+          { text: 'Load Image from Gallery', data: 'library' },
+          { text: 'Use Camera', data: 'camera' },
+          { text: 'Cancel', role: 'cancel' },
+        ],
+      }),
+    );
+    // A second tap while a sheet is on its way or up opens none.
+    if (!sheet) return undefined;
     const { data } = await sheet.onDidDismiss<PictureSource>();
     return data === 'library' || data === 'camera' ? data : undefined;
   }

@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { SearchState } from './search-state';
 
-/** The header's reload icon (while the state shows it) and search button (a close icon while the overlay shows). */
+/** The header's reload icon (while the state shows it) and search button. */
 @Component({
   selector: 'app-search-buttons',
   // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared in an NgModule, as the app is built
@@ -13,8 +13,8 @@ import { SearchState } from './search-state';
         ><ion-icon slot="icon-only" name="reload"></ion-icon
       ></ion-button>
     }
-    <ion-button class="open-search" aria-label="Search" (click)="toggleSearch.emit()">
-      <ion-icon slot="icon-only" [name]="state.searchView ? 'close' : 'search'"></ion-icon>
+    <ion-button class="open-search" aria-label="Search" (click)="open()">
+      <ion-icon slot="icon-only" name="search"></ion-icon>
     </ion-button>
   `,
   styles: `
@@ -26,5 +26,11 @@ import { SearchState } from './search-state';
 export class SearchButtonsComponent {
   @Input({ required: true }) state!: SearchState;
   @Output() readonly reload = new EventEmitter<void>();
-  @Output() readonly toggleSearch = new EventEmitter<void>();
+  /** The search button, while the overlay is closed: the overlay covers the header once it is open. */
+  @Output() readonly opened = new EventEmitter<void>();
+
+  /** A second tap that comes before the overlay covers the button closes nothing. */
+  open(): void {
+    if (!this.state.searchView) this.opened.emit();
+  }
 }

@@ -1,0 +1,110 @@
+// Two taps that reach a button before its alert, action sheet or layer covers it open one.
+import { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { expectAlert, expectToast, tapAlertButton, visiblePage } from './helpers/app';
+import { cappingLayer, openQueue, tapDecision, tickBox } from './helpers/approvecontractor';
+import { announcement, cartLines, openCart, putInCart } from './helpers/cart';
+import { catalogue, filterSheet, openCatalogue } from './helpers/catalogue';
+import { cards, openList, overlay } from './helpers/list';
+import { signIn } from './helpers/login';
+import { openScreen } from './helpers/navigate';
+import { cancelButton, openOrders, orderBoxes, ordersScreen } from './helpers/orders';
+import { pictureBox } from './helpers/picture-box';
+
+/** Two clicks in one go, as fast as taps can come: nothing is drawn between them. */
+async function doubleTap(button: Locator): Promise<void> {
+  await button.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+}
+
+const alerts = (page: Page) => page.locator('ion-alert');
+
+const cases: { what: string; open(page: Page): Promise<Locator>; shown(page: Page): Locator }[] = [
+  {
+    what: 'the cart\'s bin, its "Warning!"',
+    open: async (page) => {
+      await openCart(page);
+      return cartLines(page).first().locator('ion-button.remove');
+    },
+    shown: alerts,
+  },
+  {
+    what: 'the cart\'s "Place Order", the announcement',
+    open: async (page) => {
+      await openCart(page);
+      return page.locator('app-mycart ion-button.place-order');
+    },
+    shown: (page) => announcement(page),
+  },
+  {
+    what: 'the PAN box, "Select Source"',
+    open: async (page) => pictureBox(await openScreen(page, '/updatepan', 'app-updatepan'), 'panImg').locator('button'),
+    shown: (page) => page.locator('ion-action-sheet'),
+  },
+  {
+    what: "the catalogue's filter button, the filter sheet",
+    open: async (page) => {
+      await openCatalogue(page);
+      return catalogue(page).locator('ion-button.filter-button');
+    },
+    shown: filterSheet,
+  },
+];
+
+test.describe('one overlay however fast a button is tapped twice', () => {
+  for (const { what, open, shown } of cases) {
+    test(`${what} opens once`, async ({ page, backend }) => {
+      await signIn(page);
+      await putInCart(page, backend, [{ productId: 17 }]);
+      const button = await open(page);
+      await doubleTap(button);
+      await expect(shown(page)).toHaveCount(1);
+      await page.waitForTimeout(500);
+      await expect(shown(page)).toHaveCount(1);
+    });
+  }
+
+  test("the pending contractors' Submit opens one question", async ({ page }) => {
+    await signIn(page, 'dealer');
+    const screen = await openQueue(page);
+    await tickBox(cards(screen).first()).click();
+    await tapDecision(screen, 'approve');
+    await doubleTap(cappingLayer(page).locator('ion-button.submit'));
+    await expectAlert(page, 'Warning!', 'Are you sure, you want to Approve ?', ['Cancel', 'Yes']);
+    await page.waitForTimeout(500);
+    await expect(alerts(page)).toHaveCount(1);
+  });
+
+  test("the managed contractors' search button opens the overlay and leaves it open", async ({ page }) => {
+    await signIn(page, 'dealer');
+    const screen = await openList(page, '/mydashboard', 'app-mydashboard');
+    await doubleTap(screen.locator('ion-header ion-button.open-search'));
+    await expect(overlay(screen).locator('ion-button.search-button')).toBeVisible();
+  });
+
+  test('"Cancel Order" asks once: after "Yes" the list shows the line cancelled, with no question left over it', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await openOrders(page);
+    const openLine = orderBoxes(ordersScreen(page))
+      .filter({ has: page.locator('.status.open') })
+      .first();
+    const heading = await openLine.locator('.order-id').innerText();
+    await openLine.locator('ion-button.details').click();
+    await expect(visiblePage(page, 'app-orderdetails').locator('.order-heading')).toHaveText(heading);
+    await doubleTap(cancelButton(page));
+    await expect(alerts(page)).toHaveCount(1);
+    await tapAlertButton(page, 'Yes');
+    await expectToast(page, 'Order Cancelled Successfully.');
+    await expect(orderBoxes(ordersScreen(page)).filter({ hasText: heading }).first().locator('.status')).toHaveText(
+      'Cancelled',
+    );
+    await expect(alerts(page)).toHaveCount(0);
+    expect(await backend.requests('cancel_order')).toHaveLength(1);
+  });
+});
