@@ -40,6 +40,9 @@ test.describe("one contractor's records", () => {
       'Purchased Date:',
       'Purchased Status:',
     ]);
+    // The value in bold, not its label.
+    await expect(pending.locator('.label').first()).toHaveCSS('font-weight', '400');
+    await expect(pending.locator('.value').first()).toHaveCSS('font-weight', '600');
     await expect(rowValue(pending, 'Purchase Qty')).toHaveText('150 Bags');
     await expect(rowValue(pending, 'Purchased Status')).toHaveText('Pending');
     await expect(rowValue(pending, 'Reward Points')).toHaveCount(0);
@@ -141,6 +144,8 @@ test('his services in Hindi keep "Custome Name" and "Please wait..." as written,
     `${HINDI['Service Status']}:`,
   ]);
   await expect(cards(screen).first().locator('.value').nth(1)).toHaveText('Imran Khan');
+  await expect(cards(screen).first().locator('.value').nth(1)).toHaveCSS('font-weight', '600');
+  await expect(cards(screen).first().locator('.label').nth(1)).toHaveCSS('font-weight', '400');
 
   await scrollToEnd(screen);
   await expect(cards(screen)).toHaveCount(14);

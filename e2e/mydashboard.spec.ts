@@ -93,12 +93,12 @@ test.describe('managed contractors', () => {
     await expect(cardTitles(screen).first()).toHaveText('Meena Iyer 0');
     const first = cards(screen).first();
     await expect(first.locator('.label')).toHaveText([
-      'Mobile No:',
-      'Register On:',
-      'Location:',
-      'Postal Code:',
-      'Category Name:',
-      'Status:',
+      'Mobile No',
+      'Register On',
+      'Location',
+      'Postal Code',
+      'Category Name',
+      'Status',
     ]);
     await expect(first.locator('.value')).toHaveText([
       '9812300103',

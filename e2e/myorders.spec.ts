@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { expectAlert, expectToast, loaderText, tapAlertButton } from './helpers/app';
-import { rowValue, scrollToEnd } from './helpers/list';
+import { reachEnd, rowValue, scrollToEnd } from './helpers/list';
 import { HINDI } from './helpers/change-language';
 import { signIn } from './helpers/login';
 import { openMenu, tapMenuRow } from './helpers/menu';
@@ -108,6 +108,21 @@ test.describe('order list', () => {
     await expect.poll(() => backend.pagesAsked(LIST)).toEqual(['1', '1']);
     await expect(screen.locator('img.nodata')).toHaveCount(0);
     await expect(orderBoxes(screen)).toHaveCount(0);
+  });
+
+  test('after a refused first page, the lines a next page brings take the place of the no-data picture', async ({
+    page,
+    backend,
+  }) => {
+    await backend.script({ endpoint: LIST, merge: { order_list: [line(2)] }, times: 1 });
+    await backend.script({ endpoint: LIST, body: { bstatus: 0, message: 'No Data Found' }, times: 1 });
+    const screen = await openOrders(page);
+    await expect(screen.locator('img.nodata')).toBeVisible();
+    await reachEnd(screen);
+    await expect(orderBoxes(screen)).toHaveCount(1);
+    await expect(orderBoxes(screen).locator('.order-id')).toHaveText('Order# 7102');
+    await expect(screen.locator('img.nodata')).toHaveCount(0);
+    expect(await backend.pagesAsked(LIST)).toEqual(['1', '2']);
   });
 
   test('"Details" hands over the whole line, also fields that no screen reads', async ({ page, backend }) => {

@@ -16,6 +16,7 @@ import {
   rowValue,
   tapSearch,
   openSearchOverlay,
+  reachEnd,
   typeSearchValue,
 } from './helpers/list';
 import { signIn } from './helpers/login';
@@ -43,6 +44,22 @@ test.describe('contractors awaiting PAN', () => {
     await expect(cards(screen)).toHaveCount(0);
   });
 
+  test('after an empty first page, the entries a next page brings take the place of the no-data picture', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, 'dealer');
+    const later = [{ contact_id: 7108, fname: 'omkar', lname: 'pawar', ph_number: '9900022008' }];
+    await backend.script({ endpoint: LIST, body: { bstatus: 1, contractor_list: later }, times: 1 });
+    await backend.script({ endpoint: LIST, body: { bstatus: 1, contractor_list: [] }, times: 1 });
+    const screen = await openPanList(page);
+    await expect(noDataPicture(screen)).toBeVisible();
+    await reachEnd(screen);
+    await expect(cardTitles(screen)).toHaveText(['Omkar Pawar']);
+    await expect(noDataPicture(screen)).toHaveCount(0);
+    expect(await backend.pagesAsked(LIST)).toEqual(['1', '2']);
+  });
+
   test('heads each card with the names it has and hands the whole entry to the PAN update', async ({
     page,
     backend,
@@ -56,6 +73,7 @@ test.describe('contractors awaiting PAN', () => {
     await backend.script({ endpoint: LIST, merge: { contractor_list: entries }, times: 1 });
     const screen = await openPanList(page);
     await expect(cardTitles(screen)).toHaveText(['Lata Devi Sahu', 'Naveen Tiwari', 'Bharat Naik']);
+    await expect(cards(screen).first().locator('.label')).toHaveText(['Mobile Number', 'Contractor Id']);
     await expect(rowValue(cards(screen).first(), 'Mobile Number')).toHaveText('9900022002');
     await expect(rowValue(cards(screen).first(), 'Contractor Id')).toHaveText('7102');
     await cards(screen).nth(2).locator('ion-button.upload-pan').click();

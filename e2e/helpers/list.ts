@@ -23,11 +23,13 @@ export function cardTitles(screen: Locator): Locator {
   return cards(screen).locator('ion-card-title');
 }
 
-/** The value of a card's row, found by its label. */
+/** The value of a card's row, found by its label, whether the screen writes a ":" after it or not. */
 export function rowValue(card: Locator, label: string): Locator {
+  const escaped = label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const exactly = new RegExp(`^${escaped}:?$`);
   return card
     .locator('.row')
-    .filter({ has: card.page().locator('.label', { hasText: `${label}:` }) })
+    .filter({ has: card.page().locator('.label', { hasText: exactly }) })
     .locator('.value');
 }
 
@@ -41,6 +43,13 @@ export async function scrollToEnd(screen: Locator): Promise<void> {
     await content.scrollToTop(0);
     await new Promise((done) => setTimeout(done, 50));
     await content.scrollToBottom(0);
+  });
+}
+
+/** Tells the infinite scroll that the user has reached the end, also where the content is too short to scroll. */
+export async function reachEnd(screen: Locator): Promise<void> {
+  await screen.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+    (await content.getScrollElement()).dispatchEvent(new Event('scroll'));
   });
 }
 

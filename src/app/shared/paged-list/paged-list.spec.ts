@@ -68,6 +68,25 @@ describe('PagedList', () => {
     expect(list.isDataFound).toBe(false);
   });
 
+  it.each([
+    ['a refused first page', false, refused],
+    ['an empty first page where that shows it', true, ok()],
+  ])('shows the no-data picture after %s only until a later page brings entries', async (_, emptyIsNoData, first) => {
+    const { list, calls, flush } = fakeSource(false, emptyIsNoData);
+    void list.loadFirst({ type: '' });
+    calls[0].answer(first);
+    await flush();
+    expect(list.showsNoData).toBe(true);
+    list.nextStep(() => undefined);
+    calls[1].answer(ok());
+    await flush();
+    expect(list.showsNoData).toBe(true);
+    list.nextStep(() => undefined);
+    calls[2].answer(ok('c'));
+    await flush();
+    expect([list.items, list.showsNoData]).toEqual([['c'], false]);
+  });
+
   it('leaves everything as it was on a transport failure or when nothing was sent, and settles every request', async () => {
     const { list, calls, settled, flush } = fakeSource();
     void list.loadFirst({ type: '' });

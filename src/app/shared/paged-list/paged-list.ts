@@ -36,6 +36,11 @@ export class PagedList<A extends BackendAnswer, T, F> {
   /** The last first page was refused (or, as configured, empty): the no-data picture shows. */
   isDataFound = false;
 
+  /** The no-data picture shows while the list is empty; entries a later page brings take its place. */
+  get showsNoData(): boolean {
+    return this.isDataFound && this.items.length === 0;
+  }
+
   private chunks: Chunk<T>[] = [];
   private filters?: F;
   // Each first-page request starts a new list; answers meant for an older one are dropped.
