@@ -226,6 +226,30 @@ test.describe('order details', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
+  test('a cancellation answered once the user is back on the list brings the list in again, reloaded', async ({
+    page,
+    backend,
+  }) => {
+    const screen = await openOrders(page);
+    const openLine = orderBoxes(screen)
+      .filter({ has: page.locator('.status.open') })
+      .first();
+    const heading = await openLine.locator('.order-id').innerText();
+    await openLine.locator('ion-button.details').click();
+    await expect(detailsScreen(page).locator('.order-heading')).toHaveText(heading);
+    await backend.script({ endpoint: 'cancel_order', delayMs: 2000, times: 1 });
+    await cancelButton(page).click();
+    await tapAlertButton(page, 'Yes');
+    // The browser's back while the answer is out.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/myorders$/);
+    await expect.poll(() => backend.pagesAsked(LIST)).toEqual(['1', '1']);
+    await expectToast(page, 'Order Cancelled Successfully.');
+    await expect.poll(() => backend.pagesAsked(LIST)).toEqual(['1', '1', '1']);
+    const cancelled = orderBoxes(ordersScreen(page)).filter({ hasText: heading });
+    await expect(cancelled.first().locator('.status')).toHaveText('Cancelled');
+  });
+
   test('a refused cancellation shows its fixed toast and leaves the screen as it was; a second "Yes" sends nothing', async ({
     page,
     backend,

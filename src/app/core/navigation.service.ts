@@ -1,6 +1,6 @@
 // Moving to a screen by its route path, as the backend's tiles and banners and the end of a flow do.
-import { Injectable, inject } from '@angular/core';
-import { Params, Router } from '@angular/router';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { IsActiveMatchOptions, Params, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
 import { asText } from './values';
@@ -14,10 +14,19 @@ export function routeOf(component: unknown): string | undefined {
   return path === '' ? undefined : '/' + path;
 }
 
+/** The address of the screen in front, compared whole. */
+const SAME_ADDRESS: IsActiveMatchOptions = {
+  paths: 'exact',
+  queryParams: 'exact',
+  matrixParams: 'ignored',
+  fragment: 'ignored',
+};
+
 @Injectable({ providedIn: 'root' })
 export class ScreenNavigation {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
 
   /** Pushes the screen of `path` onto the stack. */
   forward(path: string, queryParams?: Params): Promise<boolean> {
@@ -29,7 +38,21 @@ export class ScreenNavigation {
    * screens above it close and its enter hook runs; otherwise the screen is pushed as by `forward`.
    */
   byAddress(path: string, queryParams?: Params): Promise<boolean> {
-    return this.follow(path, () => this.router.navigateByUrl(this.router.createUrlTree([path], { queryParams })));
+    return this.follow(path, async () => {
+      const address = this.router.createUrlTree([path], { queryParams });
+      if (!this.router.isActive(address, SAME_ADDRESS)) return this.router.navigateByUrl(address);
+      // The router leaves an address already in front alone; its screen still comes back as on any other visit.
+      this.enterAgain();
+      return true;
+    });
+  }
+
+  /** Runs the enter hooks of the screen in front, as the router outlet does for a screen that comes to the front. */
+  private enterAgain(): void {
+    const pages = this.document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+    const front = pages.item(pages.length - 1);
+    if (!front) return;
+    for (const hook of ['ionViewWillEnter', 'ionViewDidEnter']) front.dispatchEvent(new CustomEvent(hook));
   }
 
   /** A path the route table does not hold changes nothing. */
