@@ -70,6 +70,33 @@ test.describe('rewards catalogue: what it sends', () => {
     );
   });
 
+  test('the knob is the bound in force while it moves, before it is let go; the range shows no texts at its ends', async ({
+    page,
+    backend,
+  }) => {
+    await openCatalogue(page);
+    await openFilter(page);
+    const range = filterSheet(page).locator('ion-range');
+    await expect(range.locator('[slot]')).toHaveCount(0);
+    const knob = await rangeKnob(page).boundingBox();
+    const bar = await range.boundingBox();
+    if (!knob || !bar) throw new Error('the range is not drawn');
+    const y = knob.y + knob.height / 2;
+    await page.mouse.move(knob.x + knob.width / 2, y);
+    await page.mouse.down();
+    await page.mouse.move(bar.x + bar.width / 2, y, { steps: 5 });
+    const held = Number(await rangeKnob(page).getAttribute('aria-valuenow'));
+    expect(held).toBeGreaterThan(POINTS_RANGE.min);
+    // A second finger taps Cancel while the first still holds the knob.
+    await filterSheet(page).locator('.filter-cancel').dispatchEvent('click');
+    await page.mouse.up();
+    await expect(filterSheet(page)).toHaveCount(0);
+
+    await leaveAndReturn(page, 'app-rewardscatalogue');
+    await expect.poll(() => catalogRequests(backend)).toBe(2);
+    expect(await lastCatalogFields(backend)).toBe(`categoryId=0&min=${POINTS_RANGE.min}&max=${held}&filter=1`);
+  });
+
   test('Apply sends the chosen category and upper bound and shows what matches; reopened, the sheet shows the category and the knob at its lower end', async ({
     page,
     backend,

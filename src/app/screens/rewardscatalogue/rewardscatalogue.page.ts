@@ -125,6 +125,7 @@ export class RewardscataloguePage {
     this.selectedCate = this.cateID;
   }
 
+  /** Every move of the knob, not only its release, is the bound in force. */
   onRangeChange(value: RangeValue): void {
     if (typeof value === 'number') this.maxPriceRange = value;
   }
