@@ -1,10 +1,10 @@
 import { expect, test } from './fixtures';
-import { expectAlert, tapAlertButton } from './helpers/app';
+import { expectAlert, tapAlertButton, visiblePage } from './helpers/app';
 import { BackendControl } from './helpers/backend';
 import { readStored, removeStored, writeStored } from './helpers/store';
 import { banners, homePage, homeSettled, membershipBox, panPrompt, restartOnHome, tiles } from './helpers/home';
 import { signIn } from './helpers/login';
-import { menuRows, sideMenu } from './helpers/menu';
+import { menuRows, sideMenu, tapMenuRow } from './helpers/menu';
 
 const TOKEN_ERROR = ['Token Error!', 'Your token has been expired. Please login to continue.', ['Ok']] as const;
 
@@ -26,7 +26,7 @@ test.describe('home: requests and contents', () => {
     await homeSettled(backend);
     await expect(membershipBox(page).locator('.membership-id .value')).toHaveText('VANC000101');
     await expect(membershipBox(page).locator('.tier .value')).toHaveText('Gold');
-    await expect(membershipBox(page).locator('.points .value')).toHaveText('12450');
+    await expect(membershipBox(page).locator('.points .value')).toHaveText('42450');
     await expect(tiles(page).locator('.title')).toHaveText([
       'Purchase Registration',
       'Service Registration',
@@ -77,6 +77,27 @@ test.describe('home: requests and contents', () => {
     await expect(membershipBox(page)).toHaveCount(0);
     await expect(homePage(page).locator('.logout-button')).toBeVisible();
     await expect(homePage(page).locator('.profile-button')).toHaveCount(0);
+  });
+
+  test("an officer's tiles and menu lead to every screen of his, the PAN upload for contractors among them", async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, 'tso');
+    await homeSettled(backend);
+    await expect(tiles(page).locator('.title')).toHaveText([
+      'Purchase Registration',
+      'Purchase Approval',
+      'Service Approval',
+      'Contractor Registration',
+      'Contractor Approval',
+      'My Contractors',
+      'Upload Contractor PAN',
+    ]);
+    await homePage(page).locator('.menu-button').click();
+    await expect(menuRows(page)).toContainText(['My Contractors', 'Upload Contractor PAN']);
+    await tapMenuRow(page, 'Upload Contractor PAN');
+    await expect(visiblePage(page, 'app-uploadcontractorpan')).toBeVisible();
   });
 
   test('the power icon shows until the first dashboard answer, also to a contractor', async ({ page, backend }) => {

@@ -11,7 +11,7 @@ test.describe('profile', () => {
     const panel = profilePage(page).locator('.top-panel');
     await expect(panel.locator('.name')).toHaveText('Ravi Kumar');
     await expect(panel.locator('.mobile')).toHaveText('9876543210');
-    await expect(panel.locator('.points')).toHaveText('12450 Points');
+    await expect(panel.locator('.points')).toHaveText('42450 Points');
     const expected: [string, string][] = [
       ['member-id', 'Member ID:VANC000101'],
       ['gender', 'Gender:Male'],

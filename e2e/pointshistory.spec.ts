@@ -27,7 +27,7 @@ test.describe('point statement', () => {
     expect((await backend.lastRequest(STATEMENT)).body).toBe(`APIkey=${key}&token=${token}&pageNumber=1`);
 
     // The available balance is the one home shows.
-    await expect(summaryAmounts(screen)).toHaveText(['17600', '12450', '11850', '1400']);
+    await expect(summaryAmounts(screen)).toHaveText(['47600', '42450', '11850', '1400']);
     await expect(screen.locator('.date-line')).toHaveText(/^\(\d{2}-\d{2}-\d{4} To \d{2}-\d{2}-\d{4} \d{2}:\d{2}\)$/);
     await expect(screen.locator('.no-records')).toHaveCount(0);
     const card = pointCards(screen).filter({ hasText: '# 17' });
@@ -67,7 +67,7 @@ test.describe('point statement', () => {
     await expect.poll(() => backend.pagesAsked(STATEMENT)).toEqual(['1', '1']);
     await expect(pointCards(screen)).toHaveCount(0);
     await expect(screen.locator('.no-records')).toHaveText('No Records Found...');
-    await expect(summaryAmounts(screen)).toHaveText(['17600', '12450', '11850', '1400']);
+    await expect(summaryAmounts(screen)).toHaveText(['47600', '42450', '11850', '1400']);
     await expect(screen.locator('ion-infinite-scroll')).toHaveCount(1);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });

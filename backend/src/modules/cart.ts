@@ -6,6 +6,7 @@ import { Answer, EndpointTable, RequestContext, refuse, userOf } from '../endpoi
 import { CATALOGUE } from '../fixtures/catalogue.js';
 import { ordersOf, placeOrder } from '../fixtures/orders.js';
 import { lacksPan, panOfUser } from '../fixtures/pans.js';
+import { balanceOf, recordPoints } from '../fixtures/points.js';
 import { DemoUser } from '../fixtures/users.js';
 import { World, slice } from '../world.js';
 import { catalogueProduct } from './catalogue.js';
@@ -167,8 +168,9 @@ export const cartEndpoints: EndpointTable = {
       if (!cart.lines.length) return refuse('Your cart is empty');
       if (panStatusOf(ctx.world, user) === 3) return refuse('Your PAN has been rejected');
       const points = cartPoints(cart);
+      if (points > balanceOf(ctx.world, user)) return refuse('You do not have enough points for this order');
       const tdsPoints = tdsOf(ctx.world, user, points);
-      placeOrder(
+      const orderId = placeOrder(
         ctx.world,
         user.id,
         cart.lines.flatMap((line) => {
@@ -186,6 +188,7 @@ export const cartEndpoints: EndpointTable = {
           ];
         }),
       );
+      recordPoints(ctx.world, user.id, 'redemption', points, `Reward redemption, order ${orderId}`);
       const carts = state(ctx.world);
       carts.tdsPoints.set(user.id, (carts.tdsPoints.get(user.id) ?? 0) + tdsPoints);
       // The ordered cart is closed; the next addcart opens a new one.

@@ -15,7 +15,7 @@ const NOT_MAPPED: Answer = refuse('This contractor is not mapped to you');
 function pointStatementContractor(ctx: RequestContext): Answer {
   const contactId = ctx.fields['conTractorId'] ?? '';
   if (!managesContractor(ctx.world, userOf(ctx), contactId)) return NOT_MAPPED;
-  const ledger = managedLedger(contactId);
+  const ledger = managedLedger(ctx.world, contactId);
   return {
     bstatus: 1,
     message: 'Success',

@@ -1,7 +1,7 @@
 // The home hub's dashboard (banners, tiles, side menu, PAN alert) and the member profile.
 import { Answer, EndpointTable, mediaAddress, userOf } from '../endpoint.js';
 import { PanRecord, lacksPan, panOfUser } from '../fixtures/pans.js';
-import { pointBalance } from '../fixtures/points.js';
+import { balanceOf } from '../fixtures/points.js';
 import { CONTRACTOR_HIERARCHY_ID, DemoUser, UserType } from '../fixtures/users.js';
 import { World } from '../world.js';
 
@@ -26,6 +26,7 @@ const APPROVER_TILES: Tile[] = [
   { component: 'contractorregistration', img: 'enrol', title: 'Contractor Registration' },
   { component: 'approvalcontractor', img: 'contractor', title: 'Contractor Approval' },
   { component: 'mydashboard', img: 'contractor', title: 'My Contractors' },
+  { component: 'uploadcontractorpan', img: 'pan', title: 'Upload Contractor PAN' },
 ];
 
 const TILES: Record<UserType, Tile[]> = {
@@ -39,7 +40,7 @@ const TILES: Record<UserType, Tile[]> = {
     { component: 'myorders', img: 'orders', title: 'My Orders' },
     { component: 'myperformance', img: 'performance', title: 'My Performance' },
   ],
-  dealer: [...APPROVER_TILES, { component: 'uploadcontractorpan', img: 'pan', title: 'Upload Contractor PAN' }],
+  dealer: APPROVER_TILES,
   tso: APPROVER_TILES,
 };
 
@@ -62,6 +63,7 @@ const APPROVER_ITEMS: MenuItem[] = [
   item('home', 'home-outline', 'Home'),
   item('myprofile', 'person-outline', 'My Profile'),
   item('mydashboard', 'people-outline', 'My Contractors'),
+  item('uploadcontractorpan', 'card-outline', 'Upload Contractor PAN'),
 ];
 
 const MENUS: Record<UserType, MenuItem[]> = {
@@ -72,11 +74,7 @@ const MENUS: Record<UserType, MenuItem[]> = {
     item('myorders', 'cart-outline', 'My Orders'),
     ...INFORMATION_ITEMS,
   ],
-  dealer: [
-    ...APPROVER_ITEMS,
-    item('uploadcontractorpan', 'card-outline', 'Upload Contractor PAN'),
-    ...INFORMATION_ITEMS,
-  ],
+  dealer: [...APPROVER_ITEMS, ...INFORMATION_ITEMS],
   tso: [...APPROVER_ITEMS, ...INFORMATION_ITEMS],
 };
 
@@ -123,7 +121,7 @@ export function dashboardOf(user: DemoUser, baseUrl: string, world: World): Answ
     menu: MENUS[user.user_type],
     config_system_hierarchy_id: { contractor_hierarchy_id: CONTRACTOR_HIERARCHY_ID },
     membership_id: member.membership_id,
-    available_point: pointBalance(user.user_type),
+    available_point: balanceOf(world, user),
     tier: member.tier,
   };
 }
@@ -171,7 +169,7 @@ export const homeEndpoints: EndpointTable = {
         bstatus: 1,
         message: 'Success',
         profile: profileOf(user, ctx.baseUrl, panOfUser(ctx.world, user)),
-        points: { available_point: pointBalance(user.user_type) },
+        points: { available_point: balanceOf(ctx.world, user) },
       };
     },
   },

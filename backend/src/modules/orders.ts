@@ -1,6 +1,7 @@
 // The signed-in user's reward orders in pages, and the cancellation of an open line.
 import { Answer, EndpointTable, RequestContext, noRowsAnswer, pageOf, refuse, userOf } from '../endpoint.js';
 import { OrderLineRecord, isCancellable, ordersOf } from '../fixtures/orders.js';
+import { recordPoints } from '../fixtures/points.js';
 
 /** Enough lines for the first page to fill a phone's screen, so the list can be scrolled to its end. */
 export const ORDERS_PAGE_SIZE = 10;
@@ -38,6 +39,7 @@ function cancelOrder(ctx: RequestContext): Answer {
   if (!line) return refuse('No such order found');
   if (!isCancellable(line)) return refuse(`This order is ${line.status.toLowerCase()}`);
   line.status = 'Cancelled';
+  recordPoints(ctx.world, userOf(ctx).id, 'refund', line.pricePoint, `Refund of cancelled order ${line.orderId}`);
   return { bstatus: 1, message: 'Order cancelled successfully' };
 }
 

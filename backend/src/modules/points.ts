@@ -2,7 +2,7 @@
 import { format } from 'date-fns';
 
 import { Answer, EndpointTable, RequestContext, pageOf, refuse, userOf } from '../endpoint.js';
-import { PointEntry, PointTotals, entryDates, entryType, ledgerOf, pointTotals } from '../fixtures/points.js';
+import { PointEntry, PointTotals, entryDates, entryType, ledgerOfUser, ledgerTotals } from '../fixtures/points.js';
 
 /** Enough cards to fill the statement's box, so it can be scrolled to its end. */
 export const STATEMENT_PAGE_SIZE = 10;
@@ -34,14 +34,15 @@ export function summaryFields(totals: PointTotals): Answer {
 
 function pointstatements(ctx: RequestContext): Answer {
   const user = userOf(ctx);
-  const { pageNumber, rows } = pageOf(ctx, ledgerOf(user.user_type), STATEMENT_PAGE_SIZE);
+  const ledger = ledgerOfUser(ctx.world, user);
+  const { pageNumber, rows } = pageOf(ctx, ledger, STATEMENT_PAGE_SIZE);
   // A user without points has an empty first page; past the end there is no page.
   if (rows.length === 0 && pageNumber > 1) return refuse('No more data');
   return {
     bstatus: 1,
     message: 'Success',
     trnasc_list: rows.map((entry) => transactionRow(entry)),
-    ...summaryFields(pointTotals(user.user_type)),
+    ...summaryFields(ledgerTotals(ledger)),
   };
 }
 
