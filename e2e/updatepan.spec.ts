@@ -89,6 +89,27 @@ test.describe('PAN update: a contractor', () => {
   });
 });
 
+test.describe('PAN update: the camera in a browser', () => {
+  test('"Use Camera" opens the camera view, whose code is fetched only then', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await signIn(page, 'contractor');
+    const screen = await openScreen(page, '/updatepan', SCREEN);
+    expect(await page.evaluate(() => customElements.get('pwa-camera-modal') === undefined)).toBe(true);
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    await panBox(screen).locator('button').click();
+    await sourceSheetButtons(page).filter({ hasText: 'Use Camera' }).click();
+    await expect(page.locator('pwa-camera-modal')).toBeAttached();
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(errors.filter((text) => text.includes('PWA Element'))).toEqual([]);
+  });
+});
+
 test.describe('PAN update: a contractor from the cart', () => {
   test("Yes in the announcement leads here; the upload orders the cart with home's token, once, and the popup goes home", async ({
     page,
