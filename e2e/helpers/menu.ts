@@ -11,6 +11,15 @@ export async function openMenu(page: Page): Promise<void> {
   await expect(sideMenu(page).locator('ion-content')).toBeInViewport();
 }
 
+/** Swipes from the left edge of the screen across, as a user opens the menu where its swipe is on. */
+export async function swipeFromLeftEdge(page: Page): Promise<void> {
+  const { height } = page.viewportSize()!;
+  await page.mouse.move(2, height / 2);
+  await page.mouse.down();
+  await page.mouse.move(300, height / 2, { steps: 10 });
+  await page.mouse.up();
+}
+
 /** The texts of the menu's rows, the two fixed rows included. */
 export function menuRows(page: Page) {
   return sideMenu(page).locator('ion-item');

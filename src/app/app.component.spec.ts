@@ -49,6 +49,12 @@ async function setUp({ stored = {}, versionAnswer = { bstatus: 1, version_detail
   const overlays = fakeOverlays();
   const nativeApp = { isNative: () => true, exitApp: vi.fn() };
   const links = { openWeb: vi.fn(() => true) };
+  const firstScreen = {
+    painted: Promise.resolve(),
+    chosen: vi.fn<(arrived?: Promise<unknown>) => void>(),
+    changingScreen: () => undefined,
+    screenChanged: () => undefined,
+  };
   const postPublic = vi.fn(async () => {
     if (versionAnswer instanceof TransportFailure) throw versionAnswer;
     return versionAnswer;
@@ -64,7 +70,7 @@ async function setUp({ stored = {}, versionAnswer = { bstatus: 1, version_detail
       provideRouter([]),
       { provide: NativeApp, useValue: nativeApp },
       { provide: ExternalLinks, useValue: links },
-      { provide: FirstScreen, useValue: { painted: Promise.resolve(), chosen: () => undefined } },
+      { provide: FirstScreen, useValue: firstScreen },
       {
         provide: BackendSession,
         useValue: {
@@ -96,6 +102,7 @@ async function setUp({ stored = {}, versionAnswer = { bstatus: 1, version_detail
     backButton,
     use,
     events: TestBed.inject(MyEvents),
+    firstScreen,
   };
 }
 
@@ -163,6 +170,23 @@ describe('AppComponent start-up', () => {
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     expect(store.data.has('userData')).toBe(true);
     expect(app.updateRequired).toBe(false);
+  });
+
+  it('tells where the start ends: once its new root is open, or on the first route when the check fails', async () => {
+    const roads: [SetUp, string[]][] = [
+      [{ stored: { userData: { token: 't' } } }, ['root /home']],
+      [{}, ['root /login']],
+      [{ stored: { userData: { token: 't' } }, versionAnswer: { version_details: 'update' } }, ['root /login']],
+      [{ versionAnswer: new TransportFailure(0, '', 'offline') }, []],
+    ];
+    for (const [road, moves] of roads) {
+      const { firstScreen, nav } = await setUp(road);
+      expect(firstScreen.chosen).toHaveBeenCalledTimes(1);
+      await firstScreen.chosen.mock.calls[0][0];
+      expect(nav.moves).toEqual(moves);
+      if (!moves.length) expect(firstScreen.chosen.mock.calls[0]).toEqual([]);
+      TestBed.resetTestingModule();
+    }
   });
 
   it('opens only the store address of the kept answer', async () => {

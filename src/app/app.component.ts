@@ -67,7 +67,8 @@ export class AppComponent {
    */
   readonly menuReady = signal(false);
   readonly menuSwipe = inject(SideMenuSwipe);
-  private readonly firstScreen = inject(FirstScreen);
+  /** Told by the outlet when it changes the screen in view. */
+  readonly firstScreen = inject(FirstScreen);
   data?: AppVersionCheckAnswer;
 
   constructor() {
@@ -146,15 +147,13 @@ export class AppComponent {
       ]),
     );
     // Offline: stay on the sign-in screen of the first route, record kept.
-    if (!answer) return this.firstScreen.chosen(false);
+    if (!answer) return this.firstScreen.chosen();
     this.data = answer;
     if (isBlank(answer.version_details)) {
       const record = await this.session.signInRecord();
-      this.firstScreen.chosen(!!record);
-      void this.nav.navigateRoot(record ? '/home' : '/login');
+      this.firstScreen.chosen(this.nav.navigateRoot(record ? '/home' : '/login'));
     } else {
-      this.firstScreen.chosen(false);
-      void this.signOut.now();
+      this.firstScreen.chosen(this.signOut.now());
       this.updateRequired = true;
     }
   }

@@ -1,48 +1,68 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Event, NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
+import { filter, firstValueFrom } from 'rxjs';
 
-/** Ionic raises it on a page element once the page is on view (it does not bubble). */
-export const PAGE_SHOWN_EVENT = 'ionViewDidEnter';
-/** A first screen that never reports itself shown must not hold back what waits for it. */
+/** A start that never ends on a shown screen (a version check that never answers) must not hold back for ever. */
 export const SHOWN_TIMEOUT_MS = 5000;
 
+const isOutcome = (event: Event) =>
+  event instanceof NavigationEnd ||
+  event instanceof NavigationCancel ||
+  event instanceof NavigationError ||
+  event instanceof NavigationSkipped;
+
 /**
- * Settles once the screen the start chose has been shown and painted. Work that screen does not need waits for
- * it, so that it does not compete with the screen for the CPU. Made at start, before any screen is shown.
+ * Settles once the screen the start ends on has been shown and painted. Work that screen does not need waits for
+ * it, so that it does not compete with the screen for the CPU. Made at start, before the first navigation.
+ *
+ * The start ends once the router's first navigation is over and the start has chosen where it leads (and got
+ * there); the screen in view is then shown once the outlet has finished every change of screen it began. A start
+ * that ends on no screen at all (an address that matches nothing, offline) settles at once.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
   readonly painted: Promise<void>;
-  private choose: (opensAnother: boolean) => void = () => undefined;
+  private choose: (arrived: Promise<unknown>) => void = () => undefined;
+  private changing = 0;
+  private changed?: () => void;
 
   constructor() {
-    const document = inject(DOCUMENT);
-    const chosen = new Promise<boolean>((resolve) => (this.choose = resolve));
-    // A start with a stored sign-in shows the first route's screen and then opens home: home is the one.
-    const shown = new Promise<void>((resolve) => {
-      const pages = new Set<EventTarget | null>();
-      let wanted = Infinity;
-      const settle = () => {
-        if (pages.size < wanted) return;
-        document.removeEventListener(PAGE_SHOWN_EVENT, onShown, { capture: true });
-        resolve();
-      };
-      const onShown = (event: Event) => {
-        pages.add(event.target);
-        settle();
-      };
-      document.addEventListener(PAGE_SHOWN_EVENT, onShown, { capture: true });
-      void chosen.then((opensAnother) => {
-        wanted = opensAnother ? 2 : 1;
-        settle();
-      });
+    const router = inject(Router);
+    const window = inject(DOCUMENT).defaultView;
+    const firstNavigation = router.navigated
+      ? Promise.resolve()
+      : firstValueFrom(router.events.pipe(filter(isOutcome)));
+    const arrived = new Promise<void>((resolve) => {
+      const done = () => resolve();
+      this.choose = (there) => void there.then(done, done);
     });
+    const ended = Promise.all([firstNavigation, arrived]).then(() => this.screenShown());
     const timeout = new Promise<void>((resolve) => setTimeout(resolve, SHOWN_TIMEOUT_MS));
-    this.painted = Promise.race([shown, timeout]).then(() => nextPaint(document.defaultView));
+    this.painted = Promise.race([ended, timeout]).then(() => nextPaint(window));
   }
 
-  /** The start has chosen its screen: the one on show, or another it now opens (once only; later calls count not). */
-  chosen(opensAnother: boolean): void {
-    this.choose(opensAnother);
+  /**
+   * The start has chosen where it ends: `arrived` settles once its navigation is over, and is left out when the
+   * start stays where the first navigation leads. Only the first call counts.
+   */
+  chosen(arrived: Promise<unknown> = Promise.resolve()): void {
+    this.choose(arrived);
+  }
+
+  /** The outlet has begun to change the screen in view (its `stackWillChange`). */
+  changingScreen(): void {
+    this.changing++;
+  }
+
+  /** The outlet has shown the new screen (its `stackDidChange`). */
+  screenChanged(): void {
+    this.changing = Math.max(0, this.changing - 1);
+    if (this.changing === 0) this.changed?.();
+  }
+
+  private screenShown(): Promise<void> {
+    if (this.changing === 0) return Promise.resolve();
+    return new Promise((resolve) => (this.changed = resolve));
   }
 }
 

@@ -1,0 +1,43 @@
+// When, in a start of the app, each screen came into view and the side menu arrived and opened.
+import { Page } from '@playwright/test';
+
+interface StartTimes {
+  /** Page element name (`APP-HOME`) to the time it last came into view, in ms since the page loaded. */
+  shown: Record<string, number>;
+  menuRendered?: number;
+  menuOpened?: number;
+}
+
+/**
+ * Records the times of every later load of the page; call before opening the app. With `tapMenuOn` (a page
+ * element name such as `APP-HOME`), taps that page's menu button on every frame from when it comes into view
+ * until the menu opens, as an impatient user would, without waiting for the test to see the page.
+ */
+export async function watchStart(page: Page, tapMenuOn?: string): Promise<void> {
+  await page.addInitScript((tapMenuOn) => {
+    const times: StartTimes = { shown: {} };
+    (window as unknown as { startTimes: StartTimes }).startTimes = times;
+    const tapMenuButton = (screen: Element) => {
+      if (times.menuOpened !== undefined) return;
+      screen.querySelector<HTMLElement>('ion-menu-button')?.click();
+      requestAnimationFrame(() => tapMenuButton(screen));
+    };
+    document.addEventListener(
+      'ionViewDidEnter',
+      (event) => {
+        const screen = event.target as Element;
+        times.shown[screen.tagName] = performance.now();
+        if (screen.tagName === tapMenuOn) tapMenuButton(screen);
+      },
+      { capture: true },
+    );
+    document.addEventListener('ionWillOpen', () => (times.menuOpened ??= performance.now()), { capture: true });
+    new MutationObserver(() => {
+      if (document.querySelector('ion-menu')) times.menuRendered ??= performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  }, tapMenuOn);
+}
+
+export function startTimes(page: Page): Promise<StartTimes> {
+  return page.evaluate(() => (window as unknown as { startTimes: StartTimes }).startTimes);
+}

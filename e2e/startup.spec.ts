@@ -1,0 +1,87 @@
+// How soon a start brings the side menu and the other screens' code: right after the screen it ends on.
+import { expect, test } from './fixtures';
+import { openApp, visiblePage } from './helpers/app';
+import { BackendControl } from './helpers/backend';
+import { signIn } from './helpers/login';
+import { menuRows, sideMenu, swipeFromLeftEdge } from './helpers/menu';
+import { startTimes, watchStart } from './helpers/startup';
+
+/** Within a phone-sized browser at normal speed, the menu button works this soon after home is in view. */
+const MENU_WITHIN_MS = 500;
+/** Far below the wait after which the app gives up on a start that never shows its screen. */
+const SOON_MS = 2000;
+
+async function offline(backend: BackendControl): Promise<void> {
+  await backend.script({ endpoint: 'app_version_check', status: 503 });
+}
+
+async function updateRequired(backend: BackendControl): Promise<void> {
+  await backend.script({
+    endpoint: 'app_version_check',
+    body: { bstatus: 1, version_details: { store_url: 'https://store.example/vantoria' } },
+  });
+}
+
+test.describe('start-up of a returning user', () => {
+  for (const path of ['/', '/home']) {
+    test(`a restart at ${path} with a stored sign-in opens the menu by its button soon after home shows`, async ({
+      page,
+    }) => {
+      await signIn(page);
+      await watchStart(page, 'APP-HOME');
+      await openApp(page, path);
+      await expect(visiblePage(page, 'app-home')).toBeVisible();
+      await expect(sideMenu(page)).toHaveClass(/show-menu/);
+
+      const times = await startTimes(page);
+      expect(times.menuOpened! - times.shown['APP-HOME']).toBeLessThan(MENU_WITHIN_MS);
+      await expect(menuRows(page).filter({ hasText: 'Contact Us' })).toHaveCount(1);
+      await expect(menuRows(page).last()).toHaveText('Logout');
+    });
+  }
+});
+
+test.describe('start-up: the menu comes with the screen the start ends on', () => {
+  const roads: {
+    road: string;
+    signedIn: boolean;
+    path: string;
+    endsOn: string | null;
+    backend?: (backend: BackendControl) => Promise<void>;
+  }[] = [
+    { road: 'signed in, at /login', signedIn: true, path: '/login', endsOn: 'APP-HOME' },
+    { road: 'signed in, at a screen', signedIn: true, path: '/myorders', endsOn: 'APP-HOME' },
+    { road: 'signed in, at an unknown address', signedIn: true, path: '/no-such-screen', endsOn: 'APP-HOME' },
+    { road: 'signed out, at /', signedIn: false, path: '/', endsOn: 'APP-LOGIN' },
+    { road: 'signed out, at a screen', signedIn: false, path: '/myorders', endsOn: 'APP-LOGIN' },
+    { road: 'signed out, at an unknown address', signedIn: false, path: '/no-such', endsOn: 'APP-LOGIN' },
+    { road: 'offline, signed in', signedIn: true, path: '/', endsOn: 'APP-LOGIN', backend: offline },
+    { road: 'offline, at an unknown address', signedIn: false, path: '/no-such', endsOn: null, backend: offline },
+    { road: 'with the update overlay', signedIn: true, path: '/', endsOn: 'APP-LOGIN', backend: updateRequired },
+  ];
+  for (const { road, signedIn: stored, path, endsOn, backend: answer } of roads) {
+    test(`${road}`, async ({ page, backend }) => {
+      if (stored) await signIn(page);
+      await answer?.(backend);
+      await watchStart(page);
+      await openApp(page, path);
+      await expect(sideMenu(page)).toBeAttached();
+
+      const times = await startTimes(page);
+      const ended = endsOn ? times.shown[endsOn] : 0;
+      expect(ended).toBeDefined();
+      expect(times.menuRendered! - ended).toBeLessThan(SOON_MS);
+    });
+  }
+
+  test('signed out, the menu is there but cannot be swiped open on the sign-in screen', async ({ page }) => {
+    await openApp(page, '/');
+    await expect(sideMenu(page)).toBeAttached();
+    await expect(sideMenu(page)).toHaveJSProperty('swipeGesture', false);
+    await expect(visiblePage(page, 'app-login').locator('ion-menu-button')).toHaveCount(0);
+
+    await swipeFromLeftEdge(page);
+    await page.waitForTimeout(400);
+    await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
+  });
+});
