@@ -1,9 +1,8 @@
-import type { Response } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { openApp } from './helpers/app';
 import { BackendControl } from './helpers/backend';
 import { goForward } from './helpers/navigate';
+import { scriptsFetched } from './helpers/startup';
 
 /** The version check leads to a new root; without an answer the app stays on the path it opened. */
 async function keepFirstRoute(backend: BackendControl): Promise<void> {
@@ -37,10 +36,8 @@ test.describe('route table', () => {
   test('the other screens are preloaded, so a later navigation fetches no code', async ({ page }) => {
     await openApp(page, '/');
     await page.waitForLoadState('networkidle');
-    const scripts: Response[] = [];
-    page.on('response', (response) => {
-      if (response.url().endsWith('.js')) scripts.push(response);
-    });
+    // Neither the screens' own code, the Ionic components they show nor the page transition comes late.
+    const scripts = scriptsFetched(page);
     for (const [path, screen] of [
       ['/contactus', 'app-contactus'],
       ['/faqs', 'app-faq'],
@@ -49,10 +46,6 @@ test.describe('route table', () => {
       await expect(page.locator(screen)).toBeVisible();
       await page.waitForLoadState('networkidle');
     }
-    // Neither the screens' own code nor the Ionic components they show come late (Ionic's page transition
-    // may). Bodies are read here, not in the listener, so that none is still being read when the test ends.
-    const late: string[] = [];
-    for (const script of scripts) if (/app-[a-z]|\bas ion_[a-z]/.test(await script.text())) late.push(script.url());
-    expect(late).toEqual([]);
+    expect(scripts).toEqual([]);
   });
 });

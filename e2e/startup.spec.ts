@@ -2,9 +2,10 @@
 import { expect, test } from './fixtures';
 import { openApp, visiblePage } from './helpers/app';
 import { BackendControl } from './helpers/backend';
+import { homeLoaded, tiles } from './helpers/home';
 import { signIn } from './helpers/login';
 import { menuRows, sideMenu, swipeFromLeftEdge } from './helpers/menu';
-import { startTimes, watchStart } from './helpers/startup';
+import { scriptsFetched, startTimes, watchStart } from './helpers/startup';
 
 /** Within a phone-sized browser at normal speed, the menu button works this soon after home is in view. */
 const MENU_WITHIN_MS = 500;
@@ -39,6 +40,21 @@ test.describe('start-up of a returning user', () => {
       await expect(menuRows(page).last()).toHaveText('Logout');
     });
   }
+
+  test('after a restart with a stored sign-in, a forward step fetches no code once the preloads are done', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await openApp(page, '/');
+    await homeLoaded(page, backend);
+    await page.waitForLoadState('networkidle');
+    const scripts = scriptsFetched(page);
+    await tiles(page).filter({ hasText: 'My Orders' }).click();
+    await expect(visiblePage(page, 'app-myorders')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(scripts).toEqual([]);
+  });
 });
 
 test.describe('start-up: the menu comes with the screen the start ends on', () => {

@@ -1,2 +1,3 @@
-// Ionic's per-component bundles, imported only to have them fetched early.
+// Ionic's per-component bundles and its page transition, imported only to have them fetched early.
 declare module '@ionic/core/dist/esm/*.entry.js' {}
+declare module '@ionic/core/dist/esm/md.transition-*.js' {}

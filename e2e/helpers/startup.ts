@@ -41,3 +41,12 @@ export async function watchStart(page: Page, tapMenuOn?: string): Promise<void> 
 export function startTimes(page: Page): Promise<StartTimes> {
   return page.evaluate(() => (window as unknown as { startTimes: StartTimes }).startTimes);
 }
+
+/** The scripts the page fetches from now on. */
+export function scriptsFetched(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  return scripts;
+}

@@ -11,7 +11,7 @@ const FIRST_SCREEN_CODE: readonly (() => Promise<unknown>)[] = [
   () => import('@ionic/core/dist/esm/ion-app_8.entry.js'),
 ];
 
-/** The components of the other screens and of the overlays they open. */
+/** The components of the other screens and of the overlays they open, and the page transition. */
 const OTHER_SCREENS_COMPONENTS: readonly (() => Promise<unknown>)[] = [
   () => import('@ionic/core/dist/esm/ion-menu_3.entry.js'),
   () => import('@ionic/core/dist/esm/ion-backdrop.entry.js'),
@@ -38,6 +38,8 @@ const OTHER_SCREENS_COMPONENTS: readonly (() => Promise<unknown>)[] = [
   () => import('@ionic/core/dist/esm/ion-loading.entry.js'),
   () => import('@ionic/core/dist/esm/ion-spinner.entry.js'),
   () => import('@ionic/core/dist/esm/ion-toast.entry.js'),
+  // The forward and back page transition of Material mode; iOS mode's comes with the start-up code.
+  () => import('@ionic/core/dist/esm/md.transition-IE4mC3kp.js'),
 ];
 
 function fetchAll(loads: readonly (() => Promise<unknown>)[]): void {
