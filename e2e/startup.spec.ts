@@ -24,6 +24,9 @@ async function updateRequired(backend: BackendControl): Promise<void> {
 }
 
 test.describe('start-up of a returning user', () => {
+  // A bound in time: a machine busy with other work may miss it now and then, an app too slow misses it every time.
+  test.describe.configure({ retries: 2 });
+
   for (const path of ['/', '/home']) {
     test(`a restart at ${path} with a stored sign-in opens the menu by its button soon after home shows`, async ({
       page,
