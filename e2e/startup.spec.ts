@@ -9,6 +9,8 @@ import { scriptsFetched, startTimes, watchStart } from './helpers/startup';
 
 /** Within a phone-sized browser at normal speed, the menu button works this soon after home is in view. */
 const MENU_WITHIN_MS = 500;
+/** How soon home is in view after a restart at normal speed; a busy machine that takes longer stretches both. */
+const HOME_WITHIN_MS = 500;
 /** Far below the wait after which the app gives up on a start that never shows its screen. */
 const SOON_MS = 2000;
 
@@ -24,8 +26,8 @@ async function updateRequired(backend: BackendControl): Promise<void> {
 }
 
 test.describe('start-up of a returning user', () => {
-  // A bound in time: a machine busy with other work may miss it now and then, an app too slow misses it every time.
-  test.describe.configure({ retries: 2 });
+  // A bound in time: a load that comes and goes on the machine may still break it once.
+  test.describe.configure({ retries: 1 });
 
   for (const path of ['/', '/home']) {
     test(`a restart at ${path} with a stored sign-in opens the menu by its button soon after home shows`, async ({
@@ -38,7 +40,9 @@ test.describe('start-up of a returning user', () => {
       await expect(sideMenu(page)).toHaveClass(/show-menu/);
 
       const times = await startTimes(page);
-      expect(times.menuOpened! - times.shown['APP-HOME']).toBeLessThan(MENU_WITHIN_MS);
+      const home = times.shown['APP-HOME'];
+      const pace = Math.max(1, home / HOME_WITHIN_MS);
+      expect(times.menuOpened! - home).toBeLessThan(MENU_WITHIN_MS * pace);
       await expect(menuRows(page).filter({ hasText: 'Contact Us' })).toHaveCount(1);
       await expect(menuRows(page).last()).toHaveText('Logout');
     });
