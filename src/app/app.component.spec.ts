@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { IonicModule, Platform } from '@ionic/angular';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
 import { TransportFailure } from '../auth-providers/auth-service/auth-service';
@@ -61,9 +61,10 @@ async function setUp({ stored = {}, versionAnswer = { bstatus: 1, version_detail
   });
 
   TestBed.configureTestingModule({
-    imports: [IonicModule, TranslateModule.forRoot()],
+    imports: [IonicModule, TranslatePipe],
     declarations: [AppComponent],
     providers: [
+      provideTranslateService(),
       { provide: DeviceStore, useValue: store },
       { provide: Platform, useValue: { ready: async () => 'dom', backButton } },
       ...nav.providers,

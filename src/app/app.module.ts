@@ -2,7 +2,7 @@ import { NgModule, Provider, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
-import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
+import { TranslateLoader, TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 
 import { AllServices } from '../services/all.services';
 import { ResponseService } from '../services/response.service';
@@ -22,11 +22,12 @@ export function HttpLoaderFactory(): Provider {
     BrowserModule,
     // The hardware back button is raised as the document's `backbutton` event; listen on every platform.
     IonicModule.forRoot({ hardwareBackButton: true }),
-    TranslateModule.forRoot({ loader: HttpLoaderFactory() }),
+    TranslatePipe,
     AppRoutingModule,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
+    provideTranslateService({ loader: HttpLoaderFactory() }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     AllServices,
     ResponseService,

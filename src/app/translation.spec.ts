@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import en from '../assets/i18n/En.json';
@@ -11,8 +11,11 @@ import { HttpLoaderFactory } from './app.module';
 /** The app's translation set-up, fed the shipped dictionaries through the HTTP loader. */
 async function translationIn(code: 'En' | 'Hn' | null, dictionary: Record<string, string> = code === 'Hn' ? hn : en) {
   TestBed.configureTestingModule({
-    imports: [TranslateModule.forRoot({ loader: HttpLoaderFactory() })],
-    providers: [provideHttpClient(), provideHttpClientTesting()],
+    providers: [
+      provideTranslateService({ loader: HttpLoaderFactory() }),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+    ],
   });
   const translate = TestBed.inject(TranslateService);
   if (code) {

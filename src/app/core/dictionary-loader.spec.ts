@@ -1,15 +1,18 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { HttpLoaderFactory } from '../app.module';
 
 function setUp() {
   TestBed.configureTestingModule({
-    imports: [TranslateModule.forRoot({ loader: HttpLoaderFactory() })],
-    providers: [provideHttpClient(), provideHttpClientTesting()],
+    providers: [
+      provideTranslateService({ loader: HttpLoaderFactory() }),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+    ],
   });
   return { translate: TestBed.inject(TranslateService), http: TestBed.inject(HttpTestingController) };
 }

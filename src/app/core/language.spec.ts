@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { HttpLoaderFactory } from '../app.module';
 import { DisplayLanguage } from './language';
@@ -11,11 +12,22 @@ const DICTIONARIES: Record<string, Record<string, string>> = {
   Hn: { 'Please wait': 'कृपया प्रतीक्षा करें' },
 };
 
+@Component({
+  selector: 'app-marked-texts',
+  imports: [TranslatePipe],
+  template: `<p>{{ 'Please wait' | translate }}</p>
+    <p>{{ 'Custome Name' | translate }}</p>`,
+})
+class MarkedTextsComponent {}
+
 /** The display language over the app's translation set-up, each dictionary answered when the test says. */
 function setUp() {
   TestBed.configureTestingModule({
-    imports: [TranslateModule.forRoot({ loader: HttpLoaderFactory() })],
-    providers: [provideHttpClient(), provideHttpClientTesting()],
+    providers: [
+      provideTranslateService({ loader: HttpLoaderFactory() }),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+    ],
   });
   const http = TestBed.inject(HttpTestingController);
   const answer = (code: string) => http.expectOne(`assets/i18n/${code}.json`).flush(DICTIONARIES[code]);
@@ -57,5 +69,22 @@ describe('DisplayLanguage', () => {
     expect(language.code()).toBe('En');
     expect(translate.getCurrentLang()).toBe('En');
     expect(language.translation('Please wait')).toBe('Please wait');
+  });
+
+  it('has marked texts follow the last choice once its dictionary is in, and show a key no dictionary holds as written', () => {
+    const { language, answer } = setUp();
+    const fixture = TestBed.createComponent(MarkedTextsComponent);
+    const shown = () => {
+      fixture.detectChanges();
+      return Array.from(fixture.nativeElement.querySelectorAll('p'), (p: Element) => p.textContent);
+    };
+    language.set('Hn');
+    answer('Hn');
+    expect(shown()).toEqual(['कृपया प्रतीक्षा करें', 'Custome Name']);
+    language.set('En');
+    language.set('Hn');
+    language.set('En');
+    answer('En');
+    expect(shown()).toEqual(['Please wait', 'Custome Name']);
   });
 });

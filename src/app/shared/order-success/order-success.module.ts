@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { LayerModule } from '../layer/layer.module';
 import { OrderSuccessComponent } from './order-success.component';
 
 @NgModule({
-  imports: [IonicModule, TranslateModule, LayerModule],
+  imports: [IonicModule, TranslatePipe, LayerModule],
   declarations: [OrderSuccessComponent],
   exports: [OrderSuccessComponent],
 })
