@@ -1,4 +1,4 @@
-import { enableProdMode } from '@angular/core';
+import { enableProdMode, provideZoneChangeDetection } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
@@ -11,5 +11,6 @@ if (environment.production) {
 
 fetchFirstScreenCode();
 platformBrowser()
-  .bootstrapModule(AppModule)
+  // Zone-based change detection: an NgModule app gets it only from the bootstrap call's providers.
+  .bootstrapModule(AppModule, { applicationProviders: [provideZoneChangeDetection({ eventCoalescing: true })] })
   .catch((err: unknown) => console.error(err));

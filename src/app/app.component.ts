@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController, Platform } from '@ionic/angular';
+import { NavController, Platform } from '@ionic/angular/lazy';
 
 import { AuthServiceProvider } from '../auth-providers/auth-service/auth-service';
 import { EventPayload, MyEvents } from '../MyEvents';

@@ -1,7 +1,7 @@
-import { NgModule, Provider, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, Provider } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
 import { TranslateLoader, TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 
 import { AllServices } from '../services/all.services';
@@ -26,7 +26,6 @@ export function HttpLoaderFactory(): Provider {
     AppRoutingModule,
   ],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
     provideTranslateService({ loader: HttpLoaderFactory() }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     AllServices,

@@ -1,6 +1,6 @@
 // The unit tests' double of Ionic's `NavController`.
 import { Provider } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/lazy';
 
 /** Records where the app navigates, in `moves` as "root /home", "forward /x", "back /y" in order; every navigation succeeds. */
 export function fakeNavigation() {

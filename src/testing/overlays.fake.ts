@@ -9,7 +9,7 @@ import {
   LoadingOptions,
   ToastController,
   ToastOptions,
-} from '@ionic/angular';
+} from '@ionic/angular/lazy';
 
 /** How an overlay closed: the chosen button's data, or a role alone. */
 export interface OverlayOutcome {

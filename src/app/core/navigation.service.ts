@@ -1,7 +1,7 @@
 // Moving to a screen by its route path, as the backend's tiles and banners and the end of a flow do.
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { IsActiveMatchOptions, Params, Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/lazy';
 
 import { asText } from './values';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController, NavController } from '@ionic/angular/lazy';
 
 import { PageHelpers } from './page-helpers';
 import { StoredLanguage, StoredSignIn } from './stored-keys';

@@ -28,7 +28,7 @@ const OTHER_SCREENS_COMPONENTS: readonly (() => Promise<unknown>)[] = [
   () => import('@ionic/core/dist/esm/ion-radio_2.entry.js'),
   () => import('@ionic/core/dist/esm/ion-infinite-scroll_2.entry.js'),
   () => import('@ionic/core/dist/esm/ion-modal.entry.js'),
-  () => import('@ionic/core/dist/esm/ion-datetime_3.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-datetime.entry.js'),
   () => import('@ionic/core/dist/esm/ion-picker.entry.js'),
   () => import('@ionic/core/dist/esm/ion-picker-column.entry.js'),
   () => import('@ionic/core/dist/esm/ion-picker-column-option.entry.js'),
@@ -39,7 +39,7 @@ const OTHER_SCREENS_COMPONENTS: readonly (() => Promise<unknown>)[] = [
   () => import('@ionic/core/dist/esm/ion-spinner.entry.js'),
   () => import('@ionic/core/dist/esm/ion-toast.entry.js'),
   // The forward and back page transition of Material mode; iOS mode's comes with the start-up code.
-  () => import('@ionic/core/dist/esm/md.transition-IE4mC3kp.js'),
+  () => import('@ionic/core/dist/esm/md.transition-BFmU8zjI.js'),
 ];
 
 function fetchAll(loads: readonly (() => Promise<unknown>)[]): void {

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/lazy';
 
 import { AuthServiceProvider } from '../../../auth-providers/auth-service/auth-service';
 import { MyEvents } from '../../../MyEvents';

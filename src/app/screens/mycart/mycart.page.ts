@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController, NavController } from '@ionic/angular/lazy';
 
 import { FormPair } from '../../../auth-providers/auth-service/form-body';
 import { DeviceStore } from '../../core/device-store.service';

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/lazy';
 
 import { ScreenNavigation } from '../../core/navigation.service';
 import { OneOverlay } from '../../core/one-overlay';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/lazy';
 import type { RangeValue } from '@ionic/core';
 
 import { DeviceStore } from '../../core/device-store.service';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { DatetimeCustomEvent } from '@ionic/angular';
+import { DatetimeCustomEvent } from '@ionic/angular/lazy';
 
 import { DateFieldComponent } from './date-field.component';
 import { DateFieldModule } from './date-field.module';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, model, signal } from '@angular/core';
-import { DatetimeCustomEvent } from '@ionic/angular';
+import { DatetimeCustomEvent } from '@ionic/angular/lazy';
 
 import { dayTextOfPicked, pickerDayOfText } from './date-text';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { IonRouterOutlet, NavController } from '@ionic/angular/lazy';
 
 import { FormPair } from '../../../auth-providers/auth-service/form-body';
 import { DeviceStore } from '../../core/device-store.service';

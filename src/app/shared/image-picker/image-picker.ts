@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/lazy';
 
 import { CameraService, PictureSource } from '../../core/camera.service';
 import { OneOverlay } from '../../core/one-overlay';
