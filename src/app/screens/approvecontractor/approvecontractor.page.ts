@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/lazy';
 
 import { FormPair } from '../../../auth-providers/auth-service/form-body';
 import { DeviceStore } from '../../core/device-store.service';
@@ -29,7 +29,6 @@ interface ContractorRegistrationConfirmationAnswer extends BackendAnswer {
 export class ApprovecontractorPage {
   private readonly session = inject(BackendSession);
   private readonly store = inject(DeviceStore);
-  private readonly alertCtrl = inject(AlertController);
   private readonly overlays = inject(OneOverlay);
   private readonly nav = inject(NavController);
   readonly page = inject(PageHelpers);
@@ -102,16 +101,13 @@ export class ApprovecontractorPage {
   }
 
   async onSubmit(): Promise<void> {
-    await this.overlays.present(() =>
-      this.alertCtrl.create({
-        header: 'Warning!',
-        message: `Are you sure, you want to ${this.changeStatusTo === 0 ? 'Reject' : 'Approve'} ?`,
-        buttons: [
-          { text: 'Cancel', role: 'cancel' },
-          { text: 'Yes', handler: () => void this.decide() },
-        ],
-      }),
-    );
+    await this.overlays.ask({
+      header: 'Warning!',
+      message: `Are you sure, you want to ${this.changeStatusTo === 0 ? 'Reject' : 'Approve'} ?`,
+      cancel: 'Cancel',
+      confirm: 'Yes',
+      onConfirm: () => void this.decide(),
+    });
   }
 
   onView(record: PendingContractor): void {

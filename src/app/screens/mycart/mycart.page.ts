@@ -149,16 +149,13 @@ export class MycartPage {
 
   async onDel(line: CartLine): Promise<void> {
     if (this.changes.busy) return;
-    await this.overlays.present(() =>
-      this.alertCtrl.create({
-        header: 'Warning!',
-        message: 'Are you sure, you want to Remove?',
-        buttons: [
-          { text: 'Cancel', role: 'cancel' },
-          { text: 'Yes', handler: () => void this.changes.run(() => this.removeLine(line)) },
-        ],
-      }),
-    );
+    await this.overlays.ask({
+      header: 'Warning!',
+      message: 'Are you sure, you want to Remove?',
+      cancel: 'Cancel',
+      confirm: 'Yes',
+      onConfirm: () => void this.changes.run(() => this.removeLine(line)),
+    });
   }
 
   /** The PAN gate, by value and type: 0 asks first, 1 and 2 order at once, anything else does nothing. */

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular/lazy';
 
 import { ScreenNavigation } from '../../core/navigation.service';
 import { OneOverlay } from '../../core/one-overlay';
@@ -33,7 +32,6 @@ const ROWS: readonly { label: string; value: (line: OrderLine) => string }[] = [
 export class OrderdetailsPage {
   private readonly route = inject(ActivatedRoute);
   private readonly session = inject(BackendSession);
-  private readonly alertCtrl = inject(AlertController);
   private readonly overlays = inject(OneOverlay);
   private readonly navigation = inject(ScreenNavigation);
   private readonly page = inject(PageHelpers);
@@ -56,16 +54,13 @@ export class OrderdetailsPage {
   }
 
   async cancelOrder(): Promise<void> {
-    await this.overlays.present(() =>
-      this.alertCtrl.create({
-        header: 'Cancel Warning!',
-        message: 'Are you sure to cancel the order?',
-        buttons: [
-          { text: 'No', role: 'cancel' },
-          { text: 'Yes', handler: () => void this.cancelling.run(() => this.sendCancellation()) },
-        ],
-      }),
-    );
+    await this.overlays.ask({
+      header: 'Cancel Warning!',
+      message: 'Are you sure to cancel the order?',
+      cancel: 'No',
+      confirm: 'Yes',
+      onConfirm: () => void this.cancelling.run(() => this.sendCancellation()),
+    });
   }
 
   private async sendCancellation(): Promise<void> {
