@@ -1,6 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
+import { PROGRAMME_TIME_ZONE, TODAY_SETTING } from './backend/src/clock';
+
+// The tests count days as the programme does, in India's time, whatever the machine's zone.
+process.env['TZ'] = PROGRAMME_TIME_ZONE;
+
 function chromiumPath(): string | undefined {
   if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
   try {
@@ -8,6 +13,12 @@ function chromiumPath(): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** A run fixed at another day reports beside the plain run, not over it. */
+function reportFile(): string {
+  const moment = process.env[TODAY_SETTING];
+  return moment ? `reports/e2e-${moment.replace(/[^0-9A-Za-z]+/g, '-')}.json` : 'reports/e2e.json';
 }
 
 // Each worker starts its own stand-in backend serving the production build (see e2e/fixtures.ts).
@@ -19,12 +30,19 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: reportFile() }]],
   use: {
     ...devices['Pixel 7'],
+    timezoneId: PROGRAMME_TIME_ZONE,
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
     },
     trace: 'retain-on-failure',
   },

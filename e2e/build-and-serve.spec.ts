@@ -113,4 +113,18 @@ test.describe('the stand-in backend', () => {
       }
     });
   }
+
+  for (const today of ['2027-02-30', '31-01-2027', 'yesterday']) {
+    test(`stops at once, naming the rule, given VANTORIA_TODAY="${today}"`, () => {
+      const run = spawnSync(process.execPath, ['--import', 'tsx', 'backend/src/server.ts', '--port', '0', '--quiet'], {
+        env: { ...process.env, VANTORIA_TODAY: today },
+        encoding: 'utf8',
+        timeout: 20_000,
+      });
+      expect(run.status).toBe(1);
+      expect(run.stderr).toContain(
+        `VANTORIA_TODAY must be an ISO date or date and time (for example 2027-01-31T23:55), not "${today}"`,
+      );
+    });
+  }
 });

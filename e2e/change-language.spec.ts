@@ -1,6 +1,7 @@
 import { DEFAULT_API_KEY } from '../backend/src/api-key';
 import { expect, test } from './fixtures';
 import { expectToast, visiblePage } from './helpers/app';
+import { testNow } from './helpers/clock';
 import { HINDI, chooseLanguage, languageScreen, openLanguageScreen, tapSaveChange } from './helpers/change-language';
 import { homeLoaded, homeSettled, membershipBox, panPrompt } from './helpers/home';
 import { signIn } from './helpers/login';
@@ -75,7 +76,7 @@ test.describe('language screen', () => {
     page,
     backend,
   }) => {
-    await page.clock.install();
+    await page.clock.install({ time: testNow() });
     await signIn(page, 'contractor');
     // Home's own loader would otherwise be counted below.
     await homeLoaded(page, backend);

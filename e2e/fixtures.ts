@@ -4,6 +4,7 @@ import { ChildProcess, spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 
 import { BackendControl } from './helpers/backend';
+import { runMoment, startPagesAt } from './helpers/clock';
 
 interface WorkerFixtures {
   serverUrl: string;
@@ -42,9 +43,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
   baseURL: async ({ serverUrl }, use) => use(serverUrl),
   backend: [
-    async ({ serverUrl }, use) => {
+    async ({ serverUrl, context }, use) => {
       const control = new BackendControl(serverUrl);
-      await control.reset();
+      // A run fixed at another day starts every test at that moment, on both sides.
+      const moment = runMoment();
+      await control.reset(moment);
+      if (moment) await startPagesAt(context, moment);
       await use(control);
     },
     { auto: true },

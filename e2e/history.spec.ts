@@ -16,13 +16,14 @@ import {
 } from './helpers/list';
 import { expectToast, loaderText } from './helpers/app';
 import { dateFieldInput, pickDate } from './helpers/date-field';
+import { testNow } from './helpers/clock';
 import { openHistory } from './helpers/history';
 import { goForward, openScreen } from './helpers/navigate';
 import { signIn } from './helpers/login';
 import { chooseCard, tapRegister, type } from './helpers/registration';
 import { chooseInSelect } from './helpers/searchable-select';
 
-const daysAgo = (days: number, pattern: string) => format(subDays(new Date(), days), pattern);
+const daysAgo = (days: number, pattern: string) => format(subDays(testNow(), days), pattern);
 
 test.describe('purchase history', () => {
   test.beforeEach(async ({ page }) => {

@@ -1,9 +1,11 @@
 import { Page } from '@playwright/test';
 import { format, subDays } from 'date-fns';
 
+import { parseMoment } from '../backend/src/clock';
 import { expect, test } from './fixtures';
 
 import { expectToast, loaderText } from './helpers/app';
+import { testNow } from './helpers/clock';
 import {
   bodiesOf,
   cards,
@@ -50,6 +52,30 @@ function purchase(id: number, fields: Record<string, unknown> = {}) {
     ...fields,
   };
 }
+
+test.describe("the seeded purchases' capping flags", () => {
+  // The monthly volume counts the 30 days up to a purchase, so neither the turn of a month nor midnight in India
+  // moves a flag: 5001 is over the monthly volume with the three purchases of two days before it, 5004 over all
+  // three limits.
+  const moments = ['2027-01-01T00:05', '2027-01-02T10:00', '2026-12-31T23:55', '2028-02-29T10:00', '2028-03-01T00:05'];
+  for (const moment of moments) {
+    test(`are the same on ${moment} in India`, async ({ page, backend }) => {
+      await backend.reset(parseMoment(moment));
+      await signIn(page, 'dealer');
+      const screen = await openQueue(page, 'app-purchaseapproval');
+      const flags = (id: string) =>
+        cards(screen)
+          .filter({ has: page.locator('.value', { hasText: new RegExp(`^${id}$`) }) })
+          .locator('.capping ion-icon');
+      await expect(flags('5004')).toHaveCount(3);
+      await expect(flags('5001')).toHaveCount(1);
+      await flags('5001').click();
+      await expect(screen.locator('app-layer.comment-layer')).toContainText(
+        "The contractor's purchases in the 30 days up to this one are above the monthly capping volume (200).",
+      );
+    });
+  }
+});
 
 test.describe('purchase approval queue', () => {
   test.beforeEach(async ({ page }) => {
@@ -359,7 +385,7 @@ test.describe('purchase approval queue', () => {
 
   test('sends the two dates as chosen, a from-date after the to-date included', async ({ page, backend }) => {
     const screen = await open(page);
-    const day = (daysAgo: number) => subDays(new Date(), daysAgo);
+    const day = (daysAgo: number) => subDays(testNow(), daysAgo);
     await toggleSearch(screen);
     await pickDate(page, overlay(screen).locator('app-date-field.date-from'), format(day(1), 'yyyy-MM-dd'));
     await pickDate(page, overlay(screen).locator('app-date-field.date-to'), format(day(3), 'yyyy-MM-dd'));

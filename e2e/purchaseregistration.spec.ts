@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectToast, visiblePage } from './helpers/app';
+import { indiaDay, testNow } from './helpers/clock';
 import { dateFieldInput, isDayOffered, openDatePicker, cancelDatePicker, pickDate } from './helpers/date-field';
 import { cardTitles } from './helpers/list';
 import { openHistory } from './helpers/history';
@@ -266,7 +267,7 @@ test.describe('purchase registration', () => {
   test("a registered purchase heads the contractor's purchase history", async ({ page }) => {
     await signIn(page, 'contractor');
     const screen = await openScreen(page, '/purchaseregistration', SCREEN);
-    const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(new Date());
+    const today = indiaDay(testNow());
     await fillPurchase(page, screen, {
       product: 'tile ADHESIVE plus',
       quantity: '7',

@@ -3,6 +3,7 @@ import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectToast, openApp } from './helpers/app';
 import { BackendControl } from './helpers/backend';
+import { testNow } from './helpers/clock';
 import { nativeCalls, pressBackButton, pretendNativeShell } from './helpers/backbutton';
 import { readStored, writeStored } from './helpers/store';
 import { signIn } from './helpers/login';
@@ -123,7 +124,7 @@ test.describe('hardware back button', () => {
 
   for (const where of ['/login', '/home']) {
     test(`on ${where} the first press warns and a second within 3000 ms quits`, async ({ page, backend }) => {
-      await page.clock.install();
+      await page.clock.install({ time: testNow() });
       if (where === '/home') await signIn(page);
       else await openApp(page, '/');
       await expect(page).toHaveURL(new RegExp(`${where}$`));

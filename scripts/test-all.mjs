@@ -2,13 +2,26 @@
 // Chromium.
 // Ends with one line "N passed, N failed" summed over both suites; exits non-zero on any failure.
 import { execSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 
 const results = 'reports';
 
-function run(title, command, args) {
+// The specs whose outcome rests on the day they run (seeded dates, date windows, months, the financial year) run
+// again as if on each of these moments of India's time: the turn of a month, of a year and of a financial year,
+// a leap day, and either side of midnight.
+const DATED_MOMENTS = [
+  '2026-12-31T10:00',
+  '2027-01-01T10:00',
+  '2028-02-29T10:00',
+  '2028-03-01T10:00',
+  '2027-03-31T23:55',
+  '2027-04-01T00:05',
+];
+const DATED_SPECS = [];
+
+function run(title, command, args, env = process.env) {
   console.log(`\n== ${title}`);
-  const { status } = spawnSync(command, args, { stdio: 'inherit' });
+  const { status } = spawnSync(command, args, { stdio: 'inherit', env });
   return status === 0;
 }
 
@@ -48,15 +61,24 @@ let ok = run('type-checking the stand-in backend', 'npx', ['tsc', '-p', 'backend
 ok = run('linting and the format check', 'npm', ['run', '--silent', 'lint']) && ok;
 ok = run('building the app', process.execPath, ['--import', 'tsx', 'scripts/build.ts']) && ok;
 const unitOk = run('unit tests', 'npx', ['ng', 'test', '--watch=false', '--reporters=json', `--output-file=${results}/unit.json`, '--reporters=default']);
-const e2eOk = existsSync('dist/app/browser/index.html') && run('end-to-end tests', 'npx', ['playwright', 'test']);
+const built = existsSync('dist/app/browser/index.html');
+let e2eOk = built && run('end-to-end tests', 'npx', ['playwright', 'test']);
+for (const moment of DATED_MOMENTS) {
+  if (!built) break;
+  const env = { ...process.env, VANTORIA_TODAY: moment };
+  e2eOk = run(`end-to-end tests that rest on the day, as on ${moment} in India`, 'npx', ['playwright', 'test', ...DATED_SPECS], env) && e2eOk;
+}
 
 const unit = readJson(`${results}/unit.json`);
-const e2e = readJson(`${results}/e2e.json`);
-const passed = (unit?.numPassedTests ?? 0) + (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
-const failed = (unit?.numFailedTests ?? 0) + (e2e?.stats?.unexpected ?? 0);
-const skipped = (unit?.numPendingTests ?? 0) + (unit?.numTodoTests ?? 0) + (e2e?.stats?.skipped ?? 0);
+// The plain run's report and one per dated run (see playwright.config.ts).
+const e2eRuns = readdirSync(results).filter((file) => /^e2e.*\.json$/.test(file)).map((file) => readJson(`${results}/${file}`));
+const e2e = e2eRuns.every(Boolean) && e2eRuns.length === (built ? 1 + DATED_MOMENTS.length : 0) ? e2eRuns : undefined;
+const e2eCount = (key) => (e2e ?? []).reduce((sum, report) => sum + (report.stats?.[key] ?? 0), 0);
+const passed = (unit?.numPassedTests ?? 0) + e2eCount('expected') + e2eCount('flaky');
+const failed = (unit?.numFailedTests ?? 0) + e2eCount('unexpected');
+const skipped = (unit?.numPendingTests ?? 0) + (unit?.numTodoTests ?? 0) + e2eCount('skipped');
 ok = ok && unitOk && e2eOk && !!unit && !!e2e && failed === 0;
 
-console.log(`\nunit: ${unit?.numPassedTests ?? '?'} passed, ${unit?.numFailedTests ?? '?'} failed; end-to-end: ${e2e?.stats?.expected ?? '?'} passed, ${e2e?.stats?.unexpected ?? '?'} failed`);
+console.log(`\nunit: ${unit?.numPassedTests ?? '?'} passed, ${unit?.numFailedTests ?? '?'} failed; end-to-end (${e2eRuns.length} runs): ${e2e ? e2eCount('expected') : '?'} passed, ${e2e ? e2eCount('unexpected') : '?'} failed`);
 console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exit(ok ? 0 : 1);

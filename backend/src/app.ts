@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import { DEFAULT_API_KEY } from './api-key.js';
 import { API_PATH } from './api-path.js';
+import { parseMoment, setClock, settingMoment } from './clock.js';
 import { Controls, Script } from './controls.js';
 import { Answer, RequestContext } from './endpoint.js';
 import { UPLOADS_FOLDER, uploadAt } from './fixtures/uploads.js';
@@ -49,7 +50,9 @@ export class Backend {
     this.appDir = options.appDir ? resolve(options.appDir) : undefined;
   }
 
-  reset(): void {
+  /** A fresh world whose clock runs on from `moment`, or from the run's own setting when none is given. */
+  reset(moment: Date | undefined = settingMoment()): void {
+    setClock(moment);
     this.world = createWorld();
     this.controls.reset();
   }
@@ -135,9 +138,11 @@ export class Backend {
     if (req.method !== 'POST') return sendJson(res, 405, { error: 'POST expected' });
     const raw = (await readBody(req)) ?? '';
     switch (action) {
-      case 'reset':
-        this.reset();
+      case 'reset': {
+        const { now } = JSON.parse(raw || '{}') as { now?: string };
+        this.reset(now ? parseMoment(now) : undefined);
         return sendJson(res, 200, { ok: true });
+      }
       case 'script': {
         const scripts = JSON.parse(raw || '[]') as Script | Script[];
         for (const script of Array.isArray(scripts) ? scripts : [scripts]) this.controls.addScript(script);

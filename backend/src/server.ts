@@ -1,11 +1,13 @@
 // Starts the stand-in backend, on the loopback address unless HOST names another (0.0.0.0 for every interface).
 //   node --import tsx backend/src/server.ts [--port 8100] [--app dist/app/browser]
+// It keeps India's days; VANTORIA_TODAY=2027-01-31T23:55 (India's time) runs its clock on from that moment.
 // --port 0 takes any free port. The first line printed names the address.
 import { createServer } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { parseArgs } from 'node:util';
 
 import { Backend } from './app.js';
+import { PROGRAMME_TIME_ZONE, setClock, settingMoment } from './clock.js';
 import { DEMO_USERS } from './fixtures/users.js';
 
 const { values } = parseArgs({
@@ -15,6 +17,14 @@ const { values } = parseArgs({
     quiet: { type: 'boolean', default: false },
   },
 });
+
+process.env['TZ'] = PROGRAMME_TIME_ZONE;
+try {
+  setClock(settingMoment());
+} catch (error) {
+  console.error((error as Error).message);
+  process.exit(1);
+}
 
 const host = process.env['HOST'] || '127.0.0.1';
 const backend = new Backend({ apiKey: process.env['VANTORIA_API_KEY'], appDir: values.app });

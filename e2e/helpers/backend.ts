@@ -4,8 +4,9 @@ import type { RecordedRequest, Script } from '../../backend/src/controls';
 export class BackendControl {
   constructor(readonly url: string) {}
 
-  async reset(): Promise<void> {
-    await this.post('reset', {});
+  /** A fresh world; with `now`, its clock runs on from that moment. */
+  async reset(now?: Date): Promise<void> {
+    await this.post('reset', now ? { now: now.toISOString() } : {});
   }
 
   /** Replaces (or, with `merge`, amends) the answers of one endpoint. */

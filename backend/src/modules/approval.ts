@@ -1,5 +1,7 @@
 // The purchase and service approval queues: pending registrations in pages, with search,
 // capping exceptions on purchases, and approval or rejection with a reason.
+import { differenceInCalendarDays, parse } from 'date-fns';
+
 import { Answer, EndpointTable, RequestContext, noRowsAnswer, pageOf, refuse, userOf } from '../endpoint.js';
 import {
   PurchaseRecord,
@@ -27,11 +29,13 @@ export const REJECT_REASONS = [
 const SINGLE_TRANSACTION_LIMIT = 100;
 const TRANSACTIONS_PER_DAY_LIMIT = 2;
 const MONTHLY_VOLUME_LIMIT = 200;
+/** The monthly volume counts the purchases of the 30 days that end on a purchase's own day. */
+const VOLUME_MONTH_DAYS = 30;
 
 export const CAPPING_COMMENTS: Record<string, string> = {
   CAP_SINGLE_TXN: `Quantity is above the capping volume for a single transaction (${SINGLE_TRANSACTION_LIMIT}).`,
   CAP_DAILY_TXN: `The contractor has more than ${TRANSACTIONS_PER_DAY_LIMIT} purchases on this day.`,
-  CAP_MONTHLY_VOL: `The contractor's purchases this month are above the monthly capping volume (${MONTHLY_VOLUME_LIMIT}).`,
+  CAP_MONTHLY_VOL: `The contractor's purchases in the ${VOLUME_MONTH_DAYS} days up to this one are above the monthly capping volume (${MONTHLY_VOLUME_LIMIT}).`,
 };
 
 /** Only dealers and officers approve. */
@@ -76,15 +80,24 @@ function membersOf(contactIds: string[]) {
   });
 }
 
+/** A purchase's sale day as a count of days, for day differences. */
+function saleDay(purchase: PurchaseRecord): number {
+  const day = parse(purchase.saleDate, 'dd-MM-yyyy', new Date(0));
+  return Number.isNaN(day.getTime()) ? Number.NaN : differenceInCalendarDays(day, new Date(0));
+}
+
 function exceptionsOf(all: PurchaseRecord[], purchase: PurchaseRecord): string[] {
   const mine = all.filter((p) => p.contractorContactId === purchase.contractorContactId && p.status !== 'Rejected');
-  const month = purchase.saleDate.slice(3);
+  const day = saleDay(purchase);
   const codes: string[] = [];
   if (Number(purchase.saleQuantity) > SINGLE_TRANSACTION_LIMIT) codes.push('CAP_SINGLE_TXN');
   if (mine.filter((p) => p.saleDate === purchase.saleDate).length > TRANSACTIONS_PER_DAY_LIMIT)
     codes.push('CAP_DAILY_TXN');
   const monthVolume = mine
-    .filter((p) => p.saleDate.slice(3) === month)
+    .filter((p) => {
+      const before = day - saleDay(p);
+      return before >= 0 && before < VOLUME_MONTH_DAYS;
+    })
     .reduce((sum, p) => sum + (Number(p.saleQuantity) || 0), 0);
   if (monthVolume > MONTHLY_VOLUME_LIMIT) codes.push('CAP_MONTHLY_VOL');
   return codes;

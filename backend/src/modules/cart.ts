@@ -10,6 +10,7 @@ import { balanceOf, recordPoints } from '../fixtures/points.js';
 import { DemoUser } from '../fixtures/users.js';
 import { World, slice } from '../world.js';
 import { catalogueProduct } from './catalogue.js';
+import { currentTime } from '../clock.js';
 
 export interface CartLine {
   productId: number;
@@ -71,10 +72,10 @@ function financialYearStart(day: Date): Date {
 
 /** Points redeemed by the user in this financial year: his order lines that were not cancelled. */
 function spentThisYear(world: World, user: DemoUser): number {
-  const since = financialYearStart(new Date());
+  const since = financialYearStart(currentTime());
   return ordersOf(world)
     .lines.filter((line) => line.userId === user.id && line.status !== 'Cancelled')
-    .filter((line) => parse(line.orderDate, 'dd-MM-yyyy', new Date()) >= since)
+    .filter((line) => parse(line.orderDate, 'dd-MM-yyyy', currentTime()) >= since)
     .reduce((sum, line) => sum + line.pricePoint, 0);
 }
 

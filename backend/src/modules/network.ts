@@ -19,6 +19,7 @@ import {
 import { recordPan } from '../fixtures/pans.js';
 import { keepUpload } from '../fixtures/uploads.js';
 import { DEMO_USERS } from '../fixtures/users.js';
+import { currentTime } from '../clock.js';
 
 const blank = (text: string | undefined) => (text ?? '').trim() === '';
 const isPicture = (text: string | undefined) => /^data:image\/jpeg;base64,./s.test(text ?? '');
@@ -101,7 +102,7 @@ function register(ctx: RequestContext): Answer {
     spouse_name: f['spouseName'] ?? '',
     spouse_dob: f['spouseDateOfBirth'] ?? '',
     anniversary: f['marriageAnniversary'] ?? '',
-    enrollment_date: format(new Date(), 'dd-MM-yyyy'),
+    enrollment_date: format(currentTime(), 'dd-MM-yyyy'),
     category: f['category'] ?? '',
     aadhaar_no: f['aadhaarNo'] ?? '',
     aadhaar_images: [picture('id-front', 'aadhaarImage'), picture('id-back', 'aadharImgBack')].map((file_path) => ({
