@@ -17,7 +17,21 @@ const DATED_MOMENTS = [
   '2027-03-31T23:55',
   '2027-04-01T00:05',
 ];
-const DATED_SPECS = [];
+const DATED_SPECS = [
+  'approvecontractor',
+  'contractorrecords',
+  'contractorregistration',
+  'history',
+  'mycart',
+  'mydashboard',
+  'myorders',
+  'pointshistory',
+  'purchaseapproval',
+  'purchaseregistration',
+  'purchaseregistrationdealer',
+  'serviceregistration',
+  'servicesapproval',
+].map((name) => `e2e/${name}.spec.ts`);
 
 function run(title, command, args, env = process.env) {
   console.log(`\n== ${title}`);
