@@ -1,9 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicStorageModule } from '@ionic/storage-angular';
 
 import { AuthServiceProvider } from '../auth-providers/auth-service/auth-service';
+import { provideDeviceStore } from './core/device-store.service';
 import { FirstScreenPreloading } from './core/first-screen-preloading';
 
 // The paths are part of the backend contract: its menus, tiles and banners name them.
@@ -178,8 +178,8 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: FirstScreenPreloading }), IonicStorageModule.forRoot()],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: FirstScreenPreloading })],
   exports: [RouterModule],
-  providers: [provideHttpClient(), AuthServiceProvider],
+  providers: [provideHttpClient(), provideDeviceStore(), AuthServiceProvider],
 })
 export class AppRoutingModule {}

@@ -1,7 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Storage } from '@ionic/storage-angular';
-
-import { DeviceStore } from './device-store.service';
+import { DeviceStore, OPEN_STORAGE } from './device-store.service';
 
 /** A store that, like Ionic Storage, refuses every call until created, and answers after a random delay. */
 class SlowStorage {
@@ -38,9 +36,19 @@ describe('DeviceStore', () => {
   let store: DeviceStore;
   let storage: SlowStorage;
 
+  let opens: number;
+  let failOpens: number;
+
   beforeEach(() => {
     storage = new SlowStorage();
-    TestBed.configureTestingModule({ providers: [{ provide: Storage, useValue: storage }] });
+    opens = 0;
+    failOpens = 0;
+    const open = async () => {
+      opens++;
+      if (failOpens-- > 0) throw new Error('Failed to fetch dynamically imported module');
+      return storage.create();
+    };
+    TestBed.configureTestingModule({ providers: [{ provide: OPEN_STORAGE, useValue: open }] });
     store = TestBed.inject(DeviceStore);
   });
 
@@ -58,6 +66,16 @@ describe('DeviceStore', () => {
     void store.set('Language', 'En');
     const third = store.get('Language');
     await expect(Promise.all([first, second, third])).resolves.toEqual(['Hn', null, 'En']);
+  });
+
+  it('opens the storage once, and again for the next operation when opening failed', async () => {
+    failOpens = 1;
+    const first = store.set('a', 1);
+    await expect(first).rejects.toThrow('Failed to fetch');
+    await store.set('b', 2);
+    await expect(store.get('b')).resolves.toBe(2);
+    await store.get('b');
+    expect(opens).toBe(2);
   });
 
   it('goes on after a failed operation', async () => {
