@@ -4,9 +4,6 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
 import { TranslateLoader, TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 
-import { AllServices } from '../services/all.services';
-import { ResponseService } from '../services/response.service';
-import { Utils } from '../services/utils';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { DictionaryLoader } from './core/dictionary-loader';
@@ -28,9 +25,6 @@ export function HttpLoaderFactory(): Provider {
   providers: [
     provideTranslateService({ loader: HttpLoaderFactory() }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    AllServices,
-    ResponseService,
-    Utils,
   ],
   bootstrap: [AppComponent],
 })

@@ -188,7 +188,7 @@ function isNoCategory(value: unknown): boolean {
   return value === 0 || value === '0' || value === '' || value === false;
 }
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class AllServices {
   private readonly platform = inject(Platform);
   private readonly http = inject(HttpClient);

@@ -18,7 +18,7 @@ export const NO_CONNECTION_MESSAGE = 'Please check your internet connection';
  * transport failure into an ErrorRecord. The operations use nothing of the instance, so
  * the typed client may hand them on as plain functions.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class ResponseService {
   /** The answer itself when its `bstatus` is truthy; otherwise throws the answer. */
   readonly extractData = <T extends object>(answer: T): T => {

@@ -9,7 +9,7 @@ export type FormInput = string | number | boolean | null;
 export type FormRecord = Readonly<Record<string, FormInput>>;
 
 /** The typed client's form encoder and its two small helpers. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class Utils {
   /** The record as a form body, with the transport's percent-encoding. */
   transformRequest(record: FormRecord): string {
