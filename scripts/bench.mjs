@@ -72,8 +72,15 @@ async function coldStart(browser, origin) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(origin + '/');
     await page.locator(SIGN_IN_INPUT).first().pressSequentially('9', { timeout: 30_000 });
-    return await page.evaluate(() => ({
-      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    // The paint entry may be reported after the input has taken its first key.
+    return await page.evaluate(async () => ({
+      paint: await new Promise((done) => {
+        setTimeout(() => done(NaN), 10_000);
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) done(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
       input: window.__firstInput ?? NaN,
     }));
   } finally {
