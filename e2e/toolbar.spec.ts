@@ -1,14 +1,17 @@
 import { Locator, Page } from '@playwright/test';
 
+import { UserType } from '../backend/src/fixtures/users';
 import { expect, test } from './fixtures';
 import { decisionLayer, openQueue, tapDecision } from './helpers/approval-queue';
 import { cards, tapSearch, toggleSearch } from './helpers/list';
-import { visiblePage } from './helpers/app';
+import { openApp, visiblePage } from './helpers/app';
+import { HINDI } from './helpers/change-language';
+import { Ink, Rgb, contrast, inkOf, parseRgb } from './helpers/colours';
 import { openHistory } from './helpers/history';
-import { homePage } from './helpers/home';
+import { homeLoaded, homePage, panPrompt } from './helpers/home';
 import { signIn } from './helpers/login';
 import { openProfile, profileRow } from './helpers/myprofile';
-import { goForward } from './helpers/navigate';
+import { goForward, openScreen } from './helpers/navigate';
 
 /** The colour the toolbar of the screen in view is painted with (it lives in the toolbar's shadow root). */
 async function toolbarColour(screen: Locator): Promise<string> {
@@ -70,6 +73,95 @@ test.describe('one toolbar on every screen', () => {
       }
     });
   }
+});
+
+/** Fails unless `part` shows something, drawn at 3:1 or more against `background` (icons and large text). */
+async function expectReadsOn(part: Locator, name: string, background: Rgb): Promise<void> {
+  // A picture or an icon may still be on its way: wait until it shows, then judge what shows.
+  let ink: Ink | null = null;
+  await expect.poll(async () => (ink = await inkOf(part, background)), { message: `${name} shows` }).not.toBeNull();
+  const { colour } = ink!;
+  // Soft, so that a failure names every part that does not read, not only the first.
+  expect
+    .soft(contrast(colour, background), `${name}: rgb(${colour.join(', ')}) on rgb(${background.join(', ')})`)
+    .toBeGreaterThanOrEqual(3);
+}
+
+/** Every picture, icon and text on the toolbar of `screen`. */
+async function expectToolbarReads(screen: Locator, where: string): Promise<void> {
+  const background = parseRgb(await toolbarColour(screen));
+  const parts = screen
+    .locator('ion-header ion-toolbar')
+    .locator('ion-menu-button, ion-back-button, ion-title, ion-buttons ion-button, ion-badge, img');
+  let checked = 0;
+  for (const part of await parts.all()) {
+    if (!(await part.isVisible())) continue;
+    const name = await part.evaluate((element) =>
+      element instanceof HTMLImageElement
+        ? (element.getAttribute('src') ?? 'img')
+        : `${element.localName}${element.className ? `.${element.className.split(' ')[0]}` : ''}`,
+    );
+    await expectReadsOn(part, `${where}: ${name}`, background);
+    checked++;
+  }
+  expect(checked, where).toBeGreaterThan(1);
+}
+
+test.describe('the toolbar reads on its colour', () => {
+  // A title shown as written, in either language, is marked `asWritten`.
+  const walks: { user: UserType; screens: { path: string; selector: string; title: string; asWritten?: true }[] }[] = [
+    {
+      user: 'contractor',
+      screens: [
+        { path: '/rewardscatalogue', selector: 'app-rewardscatalogue', title: 'Rewards' },
+        { path: '/mypurchases', selector: 'app-mypurchases', title: 'My Purchases' },
+        { path: '/myprofile', selector: 'app-myprofile', title: 'My Profile' },
+        { path: '/popover', selector: 'app-popover', title: 'Warning', asWritten: true },
+      ],
+    },
+    {
+      user: 'dealer',
+      screens: [
+        { path: '/purchaseapproval', selector: 'app-purchaseapproval', title: 'Approve/Reject Purchases' },
+        { path: '/uploadcontractorpan', selector: 'app-uploadcontractorpan', title: 'Contractor List' },
+      ],
+    },
+  ];
+  for (const language of ['English', 'हिन्दी']) {
+    for (const { user, screens } of walks) {
+      test(`in ${language}, a ${user}'s toolbar reads at 3:1 or more on home and the screens after it`, async ({
+        page,
+        backend,
+      }) => {
+        // The catalogue's cart button carries its badge.
+        await backend.script({ endpoint: 'catalog', merge: { total_cart_count: 3 } });
+        await signIn(page, user, language === 'English' ? undefined : language);
+        await homeLoaded(page, backend);
+        // The demo contractor is asked for his PAN: its dimmed layer lies over the toolbar.
+        if (user === 'contractor') await panPrompt(page).locator('.update-later').click();
+        await expectToolbarReads(homePage(page), `${language} home`);
+        for (const { path, selector, title, asWritten } of screens) {
+          const screen = await openScreen(page, path, selector);
+          await expect(screen.locator('ion-header ion-title')).toHaveText(
+            language === 'English' || asWritten ? title : HINDI[title],
+          );
+          await expectToolbarReads(screen, `${language} ${path}`);
+        }
+      });
+    }
+  }
+
+  test('the logo also reads on the white of the update card', async ({ page, backend }) => {
+    await backend.script({
+      endpoint: 'app_version_check',
+      body: { bstatus: 1, version_details: { store_url: 'https://store.example/vantoria' } },
+    });
+    await openApp(page, '/');
+    const card = page.locator('app-root .update-card');
+    await expect(card).toBeVisible();
+    const white = parseRgb(await card.evaluate((element) => getComputedStyle(element).backgroundColor));
+    await expectReadsOn(card.locator('img'), "the update card's logo", white);
+  });
 });
 
 interface Box {
