@@ -10,8 +10,11 @@ import {
   tapLineButton,
   tapPlaceOrder,
 } from './helpers/cart';
+import { BackendControl } from './helpers/backend';
+import { catalogue, openCatalogue } from './helpers/catalogue';
 import { signIn } from './helpers/login';
 import { tapBack } from './helpers/navigate';
+import { HeldRequest, holdNext } from './helpers/network';
 import { signedBody } from './helpers/registration';
 
 const TROWEL = 17;
@@ -265,6 +268,73 @@ test.describe('checkout while the cart settles', () => {
     expect((await backend.requests('order')).map((sent) => sent.body)).toEqual([
       await signedBody(page, `cartId=${cartId}`),
     ]);
+  });
+
+  const failedReloads: {
+    name: string;
+    fail: (held: HeldRequest, backend: BackendControl) => Promise<void>;
+    toast: string;
+  }[] = [
+    {
+      name: 'is lost in transport',
+      fail: (held) => held.refuse(),
+      toast: 'Please check your internet connection',
+    },
+    {
+      name: 'is refused',
+      fail: async (held, backend) => {
+        await backend.script({ endpoint: 'mycart', times: 1, body: { bstatus: 0, message: 'Cart not found' } });
+        await held.release();
+      },
+      toast: 'Cart not found',
+    },
+  ];
+  for (const { name, fail, toast } of failedReloads) {
+    test(`an order waiting for the reload after + is dropped with a toast when that reload ${name}`, async ({
+      page,
+      backend,
+    }) => {
+      await signIn(page);
+      await putInCart(page, backend, [{ productId: LADDER, quantity: 3 }]);
+      await openCart(page);
+      const reload = await holdNext(page, 'mycart');
+      await tapLineButton(page, 0, 'plus');
+      await reload.arrived;
+      await tapPlaceOrder(page);
+      await announcement(page).locator('ion-button.pan-no').click();
+      await tapAlertButton(page, 'Submit');
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await fail(reload, backend);
+      await expectToast(page, toast);
+      await expect(successPopup(page)).toHaveCount(0);
+      expect(await backend.requests('order')).toHaveLength(0);
+    });
+  }
+
+  test('an order waiting for the reload after + is not sent once the user has gone back from the cart', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await putInCart(page, backend, [{ productId: LADDER, quantity: 3 }]);
+    await openCatalogue(page);
+    await catalogue(page).locator('ion-button.cart-button').click();
+    await expect(cartLines(page)).toHaveCount(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const reload = await holdNext(page, 'mycart');
+    await tapLineButton(page, 0, 'plus');
+    await reload.arrived;
+    await tapPlaceOrder(page);
+    await announcement(page).locator('ion-button.pan-no').click();
+    await tapAlertButton(page, 'Submit');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await tapBack(page, 'app-mycart');
+    await expect(catalogue(page)).toBeVisible();
+    const reloaded = page.waitForResponse((reply) => reply.url().endsWith('/mycart'));
+    await reload.release();
+    await reloaded;
+    await page.waitForTimeout(500);
+    expect(await backend.requests('order')).toHaveLength(0);
   });
 });
 

@@ -4,9 +4,10 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/lazy';
 
 import { DeviceStore } from '../app/core/device-store.service';
+import { NO_CONNECTION_MESSAGE } from '../app/core/session.service';
 import { memoryDeviceStore } from '../testing/device-store.fake';
 import { AllServices, RegistrationRecord } from './all.services';
-import { NO_CONNECTION_MESSAGE, ResponseService } from './response.service';
+import { ResponseService } from './response.service';
 import { Utils } from './utils';
 
 const KEY = VANTORIA_API_KEY;

@@ -1,5 +1,6 @@
+import { NO_CONNECTION_MESSAGE } from '../app/core/session.service';
 import { TransportFailure } from '../auth-providers/auth-service/auth-service';
-import { ErrorRecord, NO_CONNECTION_MESSAGE, ResponseService } from './response.service';
+import { ErrorRecord, ResponseService } from './response.service';
 
 const responses = new ResponseService();
 

@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 
+import { NO_CONNECTION_MESSAGE } from '../app/core/session.service';
+
 /** What every failed typed request fails with. */
 export interface ErrorRecord {
   message: string;
@@ -10,8 +12,6 @@ export interface ErrorRecord {
   menu: unknown;
   language_code: unknown;
 }
-
-export const NO_CONNECTION_MESSAGE = 'Please check your internet connection';
 
 /**
  * Lets a typed request's answer through or refuses it, and turns a refused answer or a

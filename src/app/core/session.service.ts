@@ -54,6 +54,9 @@ export class BackendSession {
   }
 }
 
+/** What the user is told of a request that failed without a message of its own. */
+export const NO_CONNECTION_MESSAGE = 'Please check your internet connection';
+
 /** The answer of a request, or undefined when it failed; a failure is logged by its message alone, never its body. */
 export async function answerOrUndefined<T>(what: string, send: () => Promise<T>): Promise<T | undefined> {
   try {

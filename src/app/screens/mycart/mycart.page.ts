@@ -9,7 +9,7 @@ import { OneOverlay } from '../../core/one-overlay';
 import { PageHelpers } from '../../core/page-helpers';
 import { BackendAnswer, SignInRecord } from '../../core/records';
 import { SingleFlight } from '../../core/request-guards';
-import { BackendSession, answerOrUndefined } from '../../core/session.service';
+import { BackendSession, NO_CONNECTION_MESSAGE, answerOrUndefined } from '../../core/session.service';
 import { asRecords, asText, isStrictSuccess, isSuccess, sameValue } from '../../core/values';
 import { cataloguePicture } from '../../shared/catalogue/catalogue-product';
 import { OrderAnswer } from '../../shared/order-success/order-success.component';
@@ -76,6 +76,10 @@ export class MycartPage {
   private readonly changes = new SingleFlight();
   // An order asked for waits for the change on its way; a second one asked for meanwhile is dropped.
   private readonly ordering = new SingleFlight();
+  /** What the last load's failure tells the user, until a load shows the cart again. */
+  private loadFailure?: string;
+  /** Counts the times the user has left the cart: an order waiting on a change is not sent once he has. */
+  private exits = 0;
 
   /** The TDS box's note and header in the display language; none in other languages. */
   get tdsTexts(): TdsTexts | undefined {
@@ -98,6 +102,10 @@ export class MycartPage {
     void this.myCart();
   }
 
+  ionViewWillLeave(): void {
+    this.exits += 1;
+  }
+
   async myCart(): Promise<void> {
     const record = await this.session.signInRecord();
     if (!record) return this.page.hideLoader();
@@ -105,8 +113,12 @@ export class MycartPage {
     const answer = await answerOrUndefined('mycart', () => this.session.postAs<MycartAnswer>(record, 'mycart'));
     if (answer) this.takeTds(answer);
     this.page.hideLoader();
-    if (!answer) return;
+    if (!answer) {
+      this.loadFailure = NO_CONNECTION_MESSAGE;
+      return;
+    }
     if (isStrictSuccess(answer)) {
+      this.loadFailure = undefined;
       const control = answer.control && typeof answer.control === 'object' ? answer.control : {};
       this.cartList = asRecords<CartLine>(answer.row_items);
       this.isDatafound = false;
@@ -114,6 +126,8 @@ export class MycartPage {
       this.cartID = control.cart_id;
       this.panValidity = answer.pan_availability;
     } else {
+      // A refusal without a message of its own reads as the failed request it is.
+      this.loadFailure = asText(answer.message) || NO_CONNECTION_MESSAGE;
       this.cartList = [];
       this.isDatafound = true;
     }
@@ -164,11 +178,20 @@ export class MycartPage {
     else if (this.panValidity === 1 || this.panValidity === 2) void this.orderPlace();
   }
 
-  /** Sends the order once the change of the cart on its way, with its reload, has ended: it is for the cart shown. */
+  /**
+   * Sends the order once the change of the cart on its way, with its reload, has ended: it is for the cart shown.
+   * It is dropped when that reload failed, as the quantities shown may not be the saved ones, and when the user
+   * has left the cart meanwhile, as its answer would open the success popup on a screen he no longer sees.
+   */
   orderPlace(): Promise<void> {
     return this.ordering.run(async () => {
       this.isPanNeed = false;
-      while (this.changes.busy) await this.changes.settled();
+      if (this.changes.busy) {
+        const exits = this.exits;
+        while (this.changes.busy) await this.changes.settled();
+        if (this.exits !== exits) return;
+        if (this.loadFailure !== undefined) return this.page.presentToast(this.loadFailure);
+      }
       await this.changes.run(() => this.sendOrder());
     });
   }
