@@ -1,10 +1,12 @@
 import { expect, test } from './fixtures';
-import { expectAlert, expectToast, loaderText, tapAlertButton } from './helpers/app';
+import { expectAlert, expectToast, loaderText, slowAnimations, tapAlertButton } from './helpers/app';
+import { pressBackButton, pretendNativeShell } from './helpers/backbutton';
 import { reachEnd, rowValue, scrollToEnd } from './helpers/list';
 import { HINDI } from './helpers/change-language';
 import { signIn } from './helpers/login';
 import { openMenu, tapMenuRow } from './helpers/menu';
 import { goForward, leaveAndReturn } from './helpers/navigate';
+import { holdNext } from './helpers/network';
 import { cancelButton, detailsScreen, openDetails, openOrders, orderBoxes, ordersScreen } from './helpers/orders';
 
 const LIST = 'myorders';
@@ -245,6 +247,38 @@ test.describe('order details', () => {
     await expect(page).toHaveURL(/\/myorders$/);
     await expect.poll(() => backend.pagesAsked(LIST)).toEqual(['1', '1']);
     await expectToast(page, 'Order Cancelled Successfully.');
+    await expect.poll(() => backend.pagesAsked(LIST)).toEqual(['1', '1', '1']);
+    const cancelled = orderBoxes(ordersScreen(page)).filter({ hasText: heading });
+    await expect(cancelled.first().locator('.status')).toHaveText('Cancelled');
+  });
+
+  test('a cancellation answered during the back step to the list brings the list in again, reloaded', async ({
+    page,
+    backend,
+  }) => {
+    await pretendNativeShell(page);
+    await page.reload();
+    const screen = await openOrders(page);
+    const openLine = orderBoxes(screen)
+      .filter({ has: page.locator('.status.open') })
+      .first();
+    const heading = await openLine.locator('.order-id').innerText();
+    await openLine.locator('ion-button.details').click();
+    await expect(detailsScreen(page).locator('.order-heading')).toHaveText(heading);
+    const cancellation = await holdNext(page, 'cancel_order');
+    await cancelButton(page).click();
+    await tapAlertButton(page, 'Yes');
+    await cancellation.arrived;
+    // The step back runs ten times slower, so that the answer surely lands while both screens are in it.
+    await slowAnimations(page, 0.1);
+    await pressBackButton(page);
+    await expect(page).toHaveURL(/\/myorders$/);
+    await expect.poll(() => backend.pagesAsked(LIST)).toEqual(['1', '1']);
+    await expect(orderBoxes(screen).filter({ hasText: heading }).first().locator('.status')).toHaveText('Open');
+    await expect(detailsScreen(page)).toHaveCount(1);
+    await cancellation.release();
+    await expectToast(page, 'Order Cancelled Successfully.');
+    await expect(detailsScreen(page)).toHaveCount(1);
     await expect.poll(() => backend.pagesAsked(LIST)).toEqual(['1', '1', '1']);
     const cancelled = orderBoxes(ordersScreen(page)).filter({ hasText: heading });
     await expect(cancelled.first().locator('.status')).toHaveText('Cancelled');

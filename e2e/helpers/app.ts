@@ -47,3 +47,10 @@ export async function expectAlert(
 export async function tapAlertButton(page: Page, text: string): Promise<void> {
   await page.locator('ion-alert').last().locator('.alert-button', { hasText: text }).click();
 }
+
+/** Runs the page's animations, screen transitions among them, at `rate` times their speed. */
+export async function slowAnimations(page: Page, rate: number): Promise<void> {
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Animation.enable');
+  await devtools.send('Animation.setPlaybackRate', { playbackRate: rate });
+}

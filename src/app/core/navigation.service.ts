@@ -1,7 +1,7 @@
 // Moving to a screen by its route path, as the backend's tiles and banners and the end of a flow do.
-import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { IsActiveMatchOptions, Params, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/lazy';
+import { Injectable, inject } from '@angular/core';
+import { ChildrenOutletContexts, IsActiveMatchOptions, Params, Router } from '@angular/router';
+import { IonRouterOutlet, NavController } from '@ionic/angular/lazy';
 
 import { asText } from './values';
 
@@ -26,7 +26,7 @@ const SAME_ADDRESS: IsActiveMatchOptions = {
 export class ScreenNavigation {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
-  private readonly document = inject(DOCUMENT);
+  private readonly outlets = inject(ChildrenOutletContexts);
 
   /** Pushes the screen of `path` onto the stack. */
   forward(path: string, queryParams?: Params): Promise<boolean> {
@@ -47,10 +47,13 @@ export class ScreenNavigation {
     });
   }
 
-  /** Runs the enter hooks of the screen in front, as the router outlet does for a screen that comes to the front. */
+  /**
+   * Runs the enter hooks of the screen at the address in front, as the router outlet does for a screen that comes
+   * to the front. That is the outlet's active view: during a step back the screen that leaves is still on show.
+   */
   private enterAgain(): void {
-    const pages = this.document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-    const front = pages.item(pages.length - 1);
+    const outlet = this.outlets.getContext('primary')?.outlet;
+    const front = outlet instanceof IonRouterOutlet ? outlet.activatedView?.element : undefined;
     if (!front) return;
     for (const hook of ['ionViewWillEnter', 'ionViewDidEnter']) front.dispatchEvent(new CustomEvent(hook));
   }
