@@ -1,6 +1,6 @@
 // Moving to a screen by its route path, as the backend's tiles and banners and the end of a flow do.
 import { Injectable, inject } from '@angular/core';
-import { ChildrenOutletContexts, IsActiveMatchOptions, Params, Router } from '@angular/router';
+import { ChildrenOutletContexts, IsActiveMatchOptions, Params, Router, isActive } from '@angular/router';
 import { IonRouterOutlet, NavController } from '@ionic/angular/lazy';
 
 import { asText } from './values';
@@ -40,7 +40,7 @@ export class ScreenNavigation {
   byAddress(path: string, queryParams?: Params): Promise<boolean> {
     return this.follow(path, async () => {
       const address = this.router.createUrlTree([path], { queryParams });
-      if (!this.router.isActive(address, SAME_ADDRESS)) return this.router.navigateByUrl(address);
+      if (!isActive(address, this.router, SAME_ADDRESS)()) return this.router.navigateByUrl(address);
       // The router leaves an address already in front alone; its screen still comes back as on any other visit.
       this.enterAgain();
       return true;
