@@ -22,6 +22,18 @@ const LADDER = 18;
 
 const declarationBox = (page: Parameters<typeof cart>[0]) => page.locator('ion-alert .alert-checkbox').last();
 
+/** Taps + on the first line and, while the reload after it is held, orders through the no-PAN declaration. */
+async function orderWhileReloadHeld(page: Parameters<typeof cart>[0]): Promise<HeldRequest> {
+  const reload = await holdNext(page, 'mycart');
+  await tapLineButton(page, 0, 'plus');
+  await reload.arrived;
+  await tapPlaceOrder(page);
+  await announcement(page).locator('ion-button.pan-no').click();
+  await tapAlertButton(page, 'Submit');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  return reload;
+}
+
 test.describe('cart lines', () => {
   test.beforeEach(async ({ page, backend }) => {
     await signIn(page);
@@ -297,13 +309,7 @@ test.describe('checkout while the cart settles', () => {
       await signIn(page);
       await putInCart(page, backend, [{ productId: LADDER, quantity: 3 }]);
       await openCart(page);
-      const reload = await holdNext(page, 'mycart');
-      await tapLineButton(page, 0, 'plus');
-      await reload.arrived;
-      await tapPlaceOrder(page);
-      await announcement(page).locator('ion-button.pan-no').click();
-      await tapAlertButton(page, 'Submit');
-      await expect(page.locator('ion-alert')).toHaveCount(0);
+      const reload = await orderWhileReloadHeld(page);
       await fail(reload, backend);
       await expectToast(page, toast);
       await expect(successPopup(page)).toHaveCount(0);
@@ -321,13 +327,7 @@ test.describe('checkout while the cart settles', () => {
     await catalogue(page).locator('ion-button.cart-button').click();
     await expect(cartLines(page)).toHaveCount(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    const reload = await holdNext(page, 'mycart');
-    await tapLineButton(page, 0, 'plus');
-    await reload.arrived;
-    await tapPlaceOrder(page);
-    await announcement(page).locator('ion-button.pan-no').click();
-    await tapAlertButton(page, 'Submit');
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    const reload = await orderWhileReloadHeld(page);
     await tapBack(page, 'app-mycart');
     await expect(catalogue(page)).toBeVisible();
     const reloaded = page.waitForResponse((reply) => reply.url().endsWith('/mycart'));

@@ -7,7 +7,16 @@ import { signIn } from './helpers/login';
 import { openMenu, tapMenuRow } from './helpers/menu';
 import { goForward, leaveAndReturn } from './helpers/navigate';
 import { holdNext } from './helpers/network';
-import { cancelButton, detailsScreen, openDetails, openOrders, orderBoxes, ordersScreen } from './helpers/orders';
+import {
+  cancelButton,
+  detailsScreen,
+  openDetails,
+  openFirstOpenOrder,
+  openOrders,
+  orderBoxes,
+  ordersScreen,
+  statusOnList,
+} from './helpers/orders';
 
 const LIST = 'myorders';
 
@@ -192,13 +201,8 @@ test.describe('order details', () => {
     const screen = await openOrders(page);
     await scrollToEnd(screen);
     await expect(orderBoxes(screen)).toHaveCount(14);
-    const openLine = orderBoxes(screen)
-      .filter({ has: page.locator('.status.open') })
-      .first();
-    const heading = await openLine.locator('.order-id').innerText();
-    await openLine.locator('ion-button.details').click();
+    const heading = await openFirstOpenOrder(page);
     const details = detailsScreen(page);
-    await expect(details.locator('.order-heading')).toHaveText(heading);
     const itemId = (await rowValue(details, 'Order Item ID').innerText()).slice(1);
 
     await cancelButton(page).click();
@@ -220,8 +224,7 @@ test.describe('order details', () => {
     await expect(orderBoxes(ordersScreen(page))).toHaveCount(10);
     expect((await backend.pagesAsked(LIST)).at(-1)).toBe('1');
     await expect(ordersScreen(page).locator('ion-infinite-scroll')).toHaveCount(1);
-    const cancelled = orderBoxes(ordersScreen(page)).filter({ hasText: heading });
-    await expect(cancelled.first().locator('.status')).toHaveText('Cancelled');
+    await expect(statusOnList(page, heading)).toHaveText('Cancelled');
 
     // The list is the one below the details: back leaves it for home.
     await ordersScreen(page).locator('ion-back-button').click();
@@ -232,13 +235,8 @@ test.describe('order details', () => {
     page,
     backend,
   }) => {
-    const screen = await openOrders(page);
-    const openLine = orderBoxes(screen)
-      .filter({ has: page.locator('.status.open') })
-      .first();
-    const heading = await openLine.locator('.order-id').innerText();
-    await openLine.locator('ion-button.details').click();
-    await expect(detailsScreen(page).locator('.order-heading')).toHaveText(heading);
+    await openOrders(page);
+    const heading = await openFirstOpenOrder(page);
     await backend.script({ endpoint: 'cancel_order', delayMs: 2000, times: 1 });
     await cancelButton(page).click();
     await tapAlertButton(page, 'Yes');
@@ -248,8 +246,7 @@ test.describe('order details', () => {
     await expect.poll(() => backend.pagesAsked(LIST)).toEqual(['1', '1']);
     await expectToast(page, 'Order Cancelled Successfully.');
     await expect.poll(() => backend.pagesAsked(LIST)).toEqual(['1', '1', '1']);
-    const cancelled = orderBoxes(ordersScreen(page)).filter({ hasText: heading });
-    await expect(cancelled.first().locator('.status')).toHaveText('Cancelled');
+    await expect(statusOnList(page, heading)).toHaveText('Cancelled');
   });
 
   test('a cancellation answered during the back step to the list brings the list in again, reloaded', async ({
@@ -258,13 +255,8 @@ test.describe('order details', () => {
   }) => {
     await pretendNativeShell(page);
     await page.reload();
-    const screen = await openOrders(page);
-    const openLine = orderBoxes(screen)
-      .filter({ has: page.locator('.status.open') })
-      .first();
-    const heading = await openLine.locator('.order-id').innerText();
-    await openLine.locator('ion-button.details').click();
-    await expect(detailsScreen(page).locator('.order-heading')).toHaveText(heading);
+    await openOrders(page);
+    const heading = await openFirstOpenOrder(page);
     const cancellation = await holdNext(page, 'cancel_order');
     await cancelButton(page).click();
     await tapAlertButton(page, 'Yes');
@@ -274,14 +266,13 @@ test.describe('order details', () => {
     await pressBackButton(page);
     await expect(page).toHaveURL(/\/myorders$/);
     await expect.poll(() => backend.pagesAsked(LIST)).toEqual(['1', '1']);
-    await expect(orderBoxes(screen).filter({ hasText: heading }).first().locator('.status')).toHaveText('Open');
+    await expect(statusOnList(page, heading)).toHaveText('Open');
     await expect(detailsScreen(page)).toHaveCount(1);
     await cancellation.release();
     await expectToast(page, 'Order Cancelled Successfully.');
     await expect(detailsScreen(page)).toHaveCount(1);
     await expect.poll(() => backend.pagesAsked(LIST)).toEqual(['1', '1', '1']);
-    const cancelled = orderBoxes(ordersScreen(page)).filter({ hasText: heading });
-    await expect(cancelled.first().locator('.status')).toHaveText('Cancelled');
+    await expect(statusOnList(page, heading)).toHaveText('Cancelled');
   });
 
   test('a refused cancellation shows its fixed toast and leaves the screen as it was; a second "Yes" sends nothing', async ({

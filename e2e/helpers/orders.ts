@@ -30,6 +30,22 @@ export async function openDetails(page: Page, index: number): Promise<Locator> {
   return screen;
 }
 
+/** Opens the details of the first line still open on the list and resolves its heading ("Order# ..."). */
+export async function openFirstOpenOrder(page: Page): Promise<string> {
+  const openLine = orderBoxes(ordersScreen(page))
+    .filter({ has: page.locator('.status.open') })
+    .first();
+  const heading = await openLine.locator('.order-id').innerText();
+  await openLine.locator('ion-button.details').click();
+  await expect(detailsScreen(page).locator('.order-heading')).toHaveText(heading);
+  return heading;
+}
+
+/** The status label of the first box on the list under `heading`. */
+export function statusOnList(page: Page, heading: string): Locator {
+  return orderBoxes(ordersScreen(page)).filter({ hasText: heading }).first().locator('.status');
+}
+
 export function cancelButton(page: Page): Locator {
   return detailsScreen(page).locator('ion-button.cancel-order');
 }
