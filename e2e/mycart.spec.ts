@@ -317,6 +317,43 @@ test.describe('checkout while the cart settles', () => {
     });
   }
 
+  const lostOnTheWay = [
+    { request: 'save_quantity', saved: '3' },
+    { request: 'mycart', saved: '4' },
+  ];
+  for (const { request, saved } of lostOnTheWay) {
+    test(`after the ${request} of + is lost, Place Order loads the cart again and only the next one orders`, async ({
+      page,
+      backend,
+    }) => {
+      await signIn(page);
+      await putInCart(page, backend, [{ productId: LADDER, quantity: 3 }]);
+      const cartId = await openCart(page);
+      const lost = await holdNext(page, request);
+      await tapLineButton(page, 0, 'plus');
+      await lost.arrived;
+      await lost.refuse();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(cartLines(page).locator('ion-button.quantity')).toHaveText(['3']);
+
+      const reloaded = page.waitForResponse((reply) => reply.url().endsWith('/mycart'));
+      await tapPlaceOrder(page);
+      await expectToast(page, 'Please check your internet connection');
+      await reloaded;
+      await expect(announcement(page)).toHaveCount(0);
+      await expect(cartLines(page).locator('ion-button.quantity')).toHaveText([saved]);
+      expect(await backend.requests('order')).toHaveLength(0);
+
+      await tapPlaceOrder(page);
+      await announcement(page).locator('ion-button.pan-no').click();
+      await tapAlertButton(page, 'Submit');
+      await expect(successPopup(page).locator('p').first()).toHaveText('Your order has been Placed Successfully.');
+      expect((await backend.requests('order')).map((sent) => sent.body)).toEqual([
+        await signedBody(page, `cartId=${cartId}`),
+      ]);
+    });
+  }
+
   test('an order waiting for the reload after + is not sent once the user has gone back from the cart', async ({
     page,
     backend,

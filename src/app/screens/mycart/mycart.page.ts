@@ -76,8 +76,11 @@ export class MycartPage {
   private readonly changes = new SingleFlight();
   // An order asked for waits for the change on its way; a second one asked for meanwhile is dropped.
   private readonly ordering = new SingleFlight();
-  /** What the last load's failure tells the user, until a load shows the cart again. */
-  private loadFailure?: string;
+  /**
+   * Set while the cart shown may not be the one the backend holds (a change or its reload failed): what the user
+   * is told of it, until a load shows the cart again.
+   */
+  private unsure?: string;
   /** Counts the times the user has left the cart: an order waiting on a change is not sent once he has. */
   private exits = 0;
 
@@ -114,11 +117,11 @@ export class MycartPage {
     if (answer) this.takeTds(answer);
     this.page.hideLoader();
     if (!answer) {
-      this.loadFailure = NO_CONNECTION_MESSAGE;
+      this.unsure = NO_CONNECTION_MESSAGE;
       return;
     }
     if (isStrictSuccess(answer)) {
-      this.loadFailure = undefined;
+      this.unsure = undefined;
       const control = answer.control && typeof answer.control === 'object' ? answer.control : {};
       this.cartList = asRecords<CartLine>(answer.row_items);
       this.isDatafound = false;
@@ -127,7 +130,7 @@ export class MycartPage {
       this.panValidity = answer.pan_availability;
     } else {
       // A refusal without a message of its own reads as the failed request it is.
-      this.loadFailure = asText(answer.message) || NO_CONNECTION_MESSAGE;
+      this.unsure = asText(answer.message) || NO_CONNECTION_MESSAGE;
       this.cartList = [];
       this.isDatafound = true;
     }
@@ -174,14 +177,15 @@ export class MycartPage {
 
   /** The PAN gate, by value and type: 0 asks first, 1 and 2 order at once, anything else does nothing. */
   onOrder(): void {
+    if (this.toldUnsure()) return;
     if (this.panValidity === 0) this.isPanNeed = true;
     else if (this.panValidity === 1 || this.panValidity === 2) void this.orderPlace();
   }
 
   /**
    * Sends the order once the change of the cart on its way, with its reload, has ended: it is for the cart shown.
-   * It is dropped when that reload failed, as the quantities shown may not be the saved ones, and when the user
-   * has left the cart meanwhile, as its answer would open the success popup on a screen he no longer sees.
+   * It is dropped when a change or its reload failed, as the quantities shown may not be the saved ones, and when
+   * the user has left the cart meanwhile, as its answer would open the success popup on a screen he no longer sees.
    */
   orderPlace(): Promise<void> {
     return this.ordering.run(async () => {
@@ -190,8 +194,8 @@ export class MycartPage {
         const exits = this.exits;
         while (this.changes.busy) await this.changes.settled();
         if (this.exits !== exits) return;
-        if (this.loadFailure !== undefined) return this.page.presentToast(this.loadFailure);
       }
+      if (this.toldUnsure()) return;
       await this.changes.run(() => this.sendOrder());
     });
   }
@@ -282,6 +286,26 @@ export class MycartPage {
   private lineRequest(endpoint: string, fields: readonly FormPair[]): Promise<BackendAnswer | undefined> {
     const record = this.userData;
     if (!record) return Promise.resolve(undefined);
-    return answerOrUndefined(endpoint, () => this.session.postAs<BackendAnswer>(record, endpoint, fields));
+    return answerOrUndefined(endpoint, () => this.session.postAs<BackendAnswer>(record, endpoint, fields)).then(
+      (answer) => {
+        // Lost on the way, the change may or may not have been saved.
+        if (!answer) this.unsure = NO_CONNECTION_MESSAGE;
+        return answer;
+      },
+    );
+  }
+
+  /**
+   * While the cart shown may not be the saved one, tells the user so and loads it again, so that the next order
+   * is for the cart he then sees; true when it did.
+   */
+  private toldUnsure(): boolean {
+    if (this.unsure === undefined) return false;
+    this.page.presentToast(this.unsure);
+    void this.changes.run(() => {
+      this.page.showLoader(LOADER_TEXT);
+      return this.myCart();
+    });
+    return true;
   }
 }
