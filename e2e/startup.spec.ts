@@ -40,6 +40,8 @@ test.describe('start-up of a returning user', () => {
       await expect(sideMenu(page)).toHaveClass(/show-menu/);
 
       const times = await startTimes(page);
+      // However slow the machine, the start ends on its own signal, not by the guard giving up.
+      expect(times.endedBy).toBe('shown');
       const home = times.shown['APP-HOME'];
       const pace = Math.max(1, home / HOME_WITHIN_MS);
       expect(times.menuOpened! - home).toBeLessThan(MENU_WITHIN_MS * pace);
@@ -91,6 +93,7 @@ test.describe('start-up: the menu comes with the screen the start ends on', () =
       await expect(sideMenu(page)).toBeAttached();
 
       const times = await startTimes(page);
+      expect(times.endedBy).toBe('shown');
       const ended = endsOn ? times.shown[endsOn] : 0;
       expect(ended).toBeDefined();
       expect(times.menuRendered! - ended).toBeLessThan(SOON_MS);

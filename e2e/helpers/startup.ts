@@ -6,6 +6,11 @@ interface StartTimes {
   shown: Record<string, number>;
   menuRendered?: number;
   menuOpened?: number;
+  /**
+   * How the start ended, from the app's `start-ended` mark: `shown` on its own signal, `guard` when it gave up
+   * waiting. A slow machine stretches the times, never this.
+   */
+  endedBy?: string;
 }
 
 /**
@@ -39,7 +44,11 @@ export async function watchStart(page: Page, tapMenuOn?: string): Promise<void> 
 }
 
 export function startTimes(page: Page): Promise<StartTimes> {
-  return page.evaluate(() => (window as unknown as { startTimes: StartTimes }).startTimes);
+  return page.evaluate(() => {
+    const [ended] = performance.getEntriesByName('start-ended') as PerformanceMark[];
+    const times = (window as unknown as { startTimes: StartTimes }).startTimes;
+    return { ...times, endedBy: ended?.detail as string | undefined };
+  });
 }
 
 /** The scripts the page fetches from now on. */

@@ -10,7 +10,7 @@ import {
 } from '@angular/router';
 import { Subject, of } from 'rxjs';
 
-import { FirstScreen, SHOWN_TIMEOUT_MS } from './first-screen';
+import { FirstScreen, SHOWN_TIMEOUT_MS, START_ENDED_MARK } from './first-screen';
 import { FirstScreenPreloading } from './first-screen-preloading';
 import { FETCH_OTHER_SCREENS_COMPONENTS } from './startup-code';
 
@@ -22,10 +22,15 @@ function preloadRoutes(strategy: FirstScreenPreloading, count: number) {
   return { loads, loaded };
 }
 
+/** How the last start ended, as its performance mark says. */
+const lastStartEnd = () =>
+  (performance.getEntriesByName(START_ENDED_MARK).at(-1) as PerformanceMark | undefined)?.detail;
+
 const ticks = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The router's events as the start sees them, and the outlet's changes of screen. */
 function setUp() {
+  performance.clearMarks(START_ENDED_MARK);
   const events = new Subject<Event>();
   const fetchOtherScreensComponents = vi.fn();
   TestBed.configureTestingModule({
@@ -119,6 +124,7 @@ describe('FirstScreen', () => {
     firstNavigation('matches nothing');
     firstScreen.chosen();
     await vi.waitFor(() => expect(settled()).toBe(true), { timeout: 200 });
+    expect(lastStartEnd()).toBe('shown');
   });
 
   it('a start navigation that fails or goes nowhere new ends the start all the same', async () => {
@@ -143,6 +149,7 @@ describe('FirstScreen', () => {
       await vi.advanceTimersByTimeAsync(1);
       vi.useRealTimers();
       await vi.waitFor(() => expect(settled()).toBe(true));
+      expect(lastStartEnd()).toBe('guard');
     } finally {
       vi.useRealTimers();
     }

@@ -5,6 +5,14 @@ import { filter, firstValueFrom } from 'rxjs';
 /** A start that never ends on a shown screen (a version check that never answers) must not hold back for ever. */
 export const SHOWN_TIMEOUT_MS = 5000;
 
+/**
+ * The performance mark set when the start ends, its detail saying how: `shown` on its own signal, `guard` when
+ * the guard's timer gave up waiting. Tests and profiles read it; a slow start can look like a given-up one by
+ * its time alone.
+ */
+export const START_ENDED_MARK = 'start-ended';
+export type StartEnd = 'shown' | 'guard';
+
 const isOutcome = (event: Event) =>
   event instanceof NavigationEnd ||
   event instanceof NavigationCancel ||
@@ -36,9 +44,14 @@ export class FirstScreen {
       const done = () => resolve();
       this.choose = (there) => void there.then(done, done);
     });
-    const ended = Promise.all([firstNavigation, arrived]).then(() => this.screenShown());
-    const timeout = new Promise<void>((resolve) => setTimeout(resolve, SHOWN_TIMEOUT_MS));
-    this.painted = Promise.race([ended, timeout]).then(() => nextPaint(window));
+    const ended = Promise.all([firstNavigation, arrived])
+      .then(() => this.screenShown())
+      .then((): StartEnd => 'shown');
+    const timeout = new Promise<StartEnd>((resolve) => setTimeout(() => resolve('guard'), SHOWN_TIMEOUT_MS));
+    this.painted = Promise.race([ended, timeout]).then((end) => {
+      window?.performance?.mark?.(START_ENDED_MARK, { detail: end });
+      return nextPaint(window);
+    });
   }
 
   /**
