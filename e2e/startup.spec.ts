@@ -5,7 +5,8 @@ import { BackendControl } from './helpers/backend';
 import { homeLoaded, tiles } from './helpers/home';
 import { signIn } from './helpers/login';
 import { menuRows, sideMenu, swipeFromLeftEdge } from './helpers/menu';
-import { scriptsFetched, startTimes, watchStart } from './helpers/startup';
+import { scriptsAskedForBetween, scriptsFetched, startTimes, watchStart } from './helpers/startup';
+import { readStored, refuseStoreCode } from './helpers/store';
 
 /** Within a phone-sized browser at normal speed, the menu button works this soon after home is in view. */
 const MENU_WITHIN_MS = 500;
@@ -109,5 +110,43 @@ test.describe('start-up: the menu comes with the screen the start ends on', () =
     await swipeFromLeftEdge(page);
     await page.waitForTimeout(400);
     await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
+  });
+});
+
+test.describe('start-up when the device store cannot open', () => {
+  test("with the store's code refused, a signed-in start goes on at sign-in at once; served again, the record opens home", async ({
+    page,
+  }) => {
+    await signIn(page);
+    const record = await readStored<{ token: string }>(page, 'userData');
+    const storeCode = await refuseStoreCode(page);
+    expect(storeCode.chunks).not.toEqual([]);
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(`${message.type()}: ${message.text()}`));
+    page.on('pageerror', (error) => logged.push(`pageerror: ${error.message}`));
+    await watchStart(page);
+    await openApp(page, '/');
+    await expect(visiblePage(page, 'app-login')).toBeVisible();
+    await expect(sideMenu(page)).toBeAttached();
+
+    const times = await startTimes(page);
+    expect(storeCode.refused).not.toEqual([]);
+    expect(times.endedBy).toBe('shown');
+    const shown = times.shown['APP-LOGIN'];
+    expect(shown).toBeLessThan(SOON_MS);
+    expect(times.menuRendered! - shown).toBeLessThan(SOON_MS);
+    // The other screens' code follows the sign-in screen as on every start.
+    await expect.poll(() => scriptsAskedForBetween(page, shown, shown + SOON_MS)).toBeGreaterThan(10);
+    // The cause once, as a plain line that holds nothing of the record; nothing thrown unhandled.
+    expect(logged.filter((line) => line.includes('stored sign-in'))).toHaveLength(1);
+    expect(logged.filter((line) => line.includes(record!.token))).toEqual([]);
+    expect(
+      logged.filter((line) => /^(error|pageerror):/.test(line) && !line.includes('Failed to load resource')),
+    ).toEqual([]);
+
+    await storeCode.serveAgain();
+    await page.reload();
+    await expect(visiblePage(page, 'app-home')).toBeVisible();
+    expect(await readStored(page, 'userData')).toEqual(record);
   });
 });

@@ -51,6 +51,18 @@ export function startTimes(page: Page): Promise<StartTimes> {
   });
 }
 
+/** How many scripts the page began to fetch in the span of its clock (ms since it loaded) from `from` to `to`. */
+export function scriptsAskedForBetween(page: Page, from: number, to: number): Promise<number> {
+  return page.evaluate(
+    ({ from, to }) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+        .filter((entry) => entry.startTime >= from && entry.startTime <= to).length,
+    { from, to },
+  );
+}
+
 /** The scripts the page fetches from now on. */
 export function scriptsFetched(page: Page): string[] {
   const scripts: string[] = [];

@@ -1,8 +1,37 @@
 // Reads and writes the app's device store (Ionic Storage on IndexedDB) from a test.
-import { Page } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 const DATABASE = '_ionicstorage';
 const STORE = '_ionickv';
+/** The build the stand-in backend serves to the tests. */
+const BUILD = 'dist/app/browser';
+
+/** The build's chunks that carry the store's code (Ionic Storage and localforage), which the app fetches lazily. */
+export function storeCodeChunks(): string[] {
+  return readdirSync(BUILD).filter((file) => {
+    if (!file.endsWith('.js')) return false;
+    const code = readFileSync(join(BUILD, file), 'utf8');
+    return code.includes('localforage') || code.includes(DATABASE);
+  });
+}
+
+/**
+ * Refuses every fetch of the store's code from now on, as a network that drops would. `refused` lists the
+ * fetches refused; `serveAgain` lets the code through again.
+ */
+export async function refuseStoreCode(page: Page) {
+  const chunks = storeCodeChunks();
+  const refused: string[] = [];
+  const isStoreCode = (url: URL) => chunks.some((chunk) => url.pathname.endsWith(`/${chunk}`));
+  const refuse = (route: Route) => {
+    refused.push(route.request().url());
+    return route.abort();
+  };
+  await page.route(isStoreCode, refuse);
+  return { chunks, refused, serveAgain: () => page.unroute(isStoreCode, refuse) };
+}
 
 /** The value stored under `key`, or null when nothing is (also before the app has made its store). */
 export function readStored<T = unknown>(page: Page, key: string): Promise<T | null> {

@@ -40,10 +40,18 @@ interface SetUp {
   stored?: Record<string, unknown>;
   versionAnswer?: AppVersionCheckAnswer | TransportFailure;
   url?: string;
+  /** The store cannot open: its code could not be fetched. */
+  unopenable?: boolean;
 }
 
-async function setUp({ stored = {}, versionAnswer = { bstatus: 1, version_details: '' }, url = '/login' }: SetUp = {}) {
+async function setUp({
+  stored = {},
+  versionAnswer = { bstatus: 1, version_details: '' },
+  url = '/login',
+  unopenable = false,
+}: SetUp = {}) {
   const store = memoryDeviceStore(stored);
+  store.unopenable = unopenable;
   const backButton = fakeBackButton();
   const nav = fakeNavigation();
   const overlays = fakeOverlays();
@@ -76,7 +84,7 @@ async function setUp({ stored = {}, versionAnswer = { bstatus: 1, version_detail
         provide: BackendSession,
         useValue: {
           postPublic,
-          signInRecord: async () => (store.data.get('userData') as object | undefined) ?? null,
+          signInRecord: async () => (await store.get('userData')) ?? null,
         },
       },
       ...overlays.providers,
@@ -187,6 +195,39 @@ describe('AppComponent start-up', () => {
       expect(nav.moves).toEqual(moves);
       if (!moves.length) expect(firstScreen.chosen.mock.calls[0]).toEqual([]);
       TestBed.resetTestingModule();
+    }
+  });
+
+  it('goes on at sign-in in English when the store cannot open, says so once, and leaves the record', async () => {
+    const record = { token: 'secret-token' };
+    const roads: [string, SetUp, string[]][] = [
+      ['no update needed', {}, ['root /login']],
+      ['an update needed', { versionAnswer: { version_details: 'update' } }, ['root /login']],
+      ['offline', { versionAnswer: new TransportFailure(0, '', 'offline') }, []],
+    ];
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      for (const [road, answer, moves] of roads) {
+        log.mockClear();
+        const { store, nav, firstScreen, use } = await setUp({
+          stored: { userData: record, Language: 'Hn' },
+          unopenable: true,
+          ...answer,
+        });
+        expect(firstScreen.chosen, road).toHaveBeenCalledTimes(1);
+        await firstScreen.chosen.mock.calls[0][0];
+        expect(nav.moves, road).toEqual(moves);
+        expect(use.mock.calls, road).toEqual([['En']]);
+        expect(store.data.get('userData'), road).toEqual(record);
+        const told = log.mock.calls.filter(([line]) => line === 'Reading the stored sign-in failed');
+        expect(told, road).toEqual([
+          ['Reading the stored sign-in failed', 'Failed to fetch dynamically imported module'],
+        ]);
+        expect(JSON.stringify(log.mock.calls), road).not.toContain(record.token);
+        TestBed.resetTestingModule();
+      }
+    } finally {
+      log.mockRestore();
     }
   });
 

@@ -10,7 +10,7 @@ import { ExternalLinks } from './core/external-link.service';
 import { FirstScreen } from './core/first-screen';
 import { DisplayLanguage } from './core/language';
 import { NativeApp } from './core/native-app.service';
-import { BackendAnswer, ProfileRecord, SideMenuItem } from './core/records';
+import { BackendAnswer, ProfileRecord, SideMenuItem, SignInRecord } from './core/records';
 import { BackendSession, answerOrUndefined } from './core/session.service';
 import { SideMenuSwipe } from './core/side-menu-swipe';
 import { PanPromptStatus, StoredLanguage } from './core/stored-keys';
@@ -70,6 +70,8 @@ export class AppComponent {
   /** Told by the outlet when it changes the screen in view. */
   readonly firstScreen = inject(FirstScreen);
   data?: AppVersionCheckAnswer;
+  /** The version check and the start language both read the sign-in: a store that fails both is told of once. */
+  private storeUnreadLogged = false;
 
   constructor() {
     void this.firstScreen.painted.then(() => this.menuReady.set(true));
@@ -150,7 +152,7 @@ export class AppComponent {
     if (!answer) return this.firstScreen.chosen();
     this.data = answer;
     if (isBlank(answer.version_details)) {
-      const record = await this.session.signInRecord();
+      const record = await this.storedSignIn();
       this.firstScreen.chosen(this.nav.navigateRoot(record ? '/home' : '/login'));
     } else {
       this.firstScreen.chosen(this.signOut.now());
@@ -159,10 +161,24 @@ export class AppComponent {
   }
 
   private async setStartLanguage(): Promise<void> {
-    const record = await this.session.signInRecord();
+    const record = await this.storedSignIn();
     if (!record) return this.useLanguage(this.lang);
-    // With no stored language, the sign-in screen's English stays in force.
-    this.useLanguage(await this.language.read());
+    // With no stored language (or none that can be read), the sign-in screen's English stays in force.
+    this.useLanguage(await this.language.read().catch(() => ''));
+  }
+
+  /**
+   * The stored sign-in as the start sees it. A store that cannot be read (its code could not be fetched, say)
+   * counts as holding none, so the start goes on at sign-in; the record itself is left as it is.
+   */
+  private async storedSignIn(): Promise<SignInRecord | null> {
+    try {
+      return await this.session.signInRecord();
+    } catch (error) {
+      if (!this.storeUnreadLogged) console.log('Reading the stored sign-in failed', (error as Error)?.message);
+      this.storeUnreadLogged = true;
+      return null;
+    }
   }
 
   private useLanguage(code: unknown): void {

@@ -78,6 +78,15 @@ describe('DeviceStore', () => {
     expect(opens).toBe(2);
   });
 
+  it('keeps what it holds when it cannot open: asking it to open throws nothing, and the next open finds it', async () => {
+    storage.data.set('userData', { token: 't1' });
+    failOpens = 2;
+    await expect(store.create()).resolves.toBeUndefined();
+    await expect(store.get('userData')).rejects.toThrow('Failed to fetch');
+    await expect(store.get('userData')).resolves.toEqual({ token: 't1' });
+    expect(opens).toBe(3);
+  });
+
   it('goes on after a failed operation', async () => {
     const realSet = storage.set.bind(storage);
     storage.set = () => {

@@ -35,9 +35,9 @@ export class DeviceStore {
   private opened?: Promise<OpenStorage>;
   private queue: Promise<unknown> = Promise.resolve();
 
-  /** Asks the store to open; nobody needs to wait for it. */
+  /** Asks the store to open; nobody needs to wait for it, and a failure to open is met by the next operation. */
   create(): Promise<void> {
-    return this.enqueue(() => undefined);
+    return this.enqueue(() => undefined).catch(() => undefined);
   }
 
   get<T = unknown>(key: string): Promise<T | null> {
