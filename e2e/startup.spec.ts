@@ -135,8 +135,9 @@ test.describe('start-up when the device store cannot open', () => {
     const shown = times.shown['APP-LOGIN'];
     expect(shown).toBeLessThan(SOON_MS);
     expect(times.menuRendered! - shown).toBeLessThan(SOON_MS);
-    // The other screens' code follows the sign-in screen as on every start.
-    await expect.poll(() => scriptsAskedForBetween(page, shown, shown + SOON_MS)).toBeGreaterThan(10);
+    // The other screens' code (dozens of modules) follows the sign-in screen as on every start; the sign-in
+    // screen itself asks for a handful.
+    await expect.poll(() => scriptsAskedForBetween(page, shown, shown + SOON_MS)).toBeGreaterThan(30);
     // The cause once, as a plain line that holds nothing of the record; nothing thrown unhandled.
     expect(logged.filter((line) => line.includes('stored sign-in'))).toHaveLength(1);
     expect(logged.filter((line) => line.includes(record!.token))).toEqual([]);
