@@ -1,7 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
-import { PROGRAMME_TIME_ZONE, TODAY_SETTING } from './backend/src/clock';
+import { PROGRAMME_TIME_ZONE } from './backend/src/clock';
 
 // The tests count days as the programme does, in India's time, whatever the machine's zone.
 process.env['TZ'] = PROGRAMME_TIME_ZONE;
@@ -15,10 +15,9 @@ function chromiumPath(): string | undefined {
   }
 }
 
-/** A run fixed at another day reports beside the plain run, not over it. */
+/** The test command names each run's own report file, so that no run's report overwrites another's. */
 function reportFile(): string {
-  const moment = process.env[TODAY_SETTING];
-  return moment ? `reports/e2e-${moment.replace(/[^0-9A-Za-z]+/g, '-')}.json` : 'reports/e2e.json';
+  return process.env['VANTORIA_E2E_REPORT'] || 'reports/e2e.json';
 }
 
 // Each worker starts its own stand-in backend serving the production build (see e2e/fixtures.ts).

@@ -1,10 +1,14 @@
-// Runs every test: the lint and format check, the production build, the unit tests and the end-to-end tests in
-// Chromium.
-// Ends with one line "N passed, N failed" summed over both suites; exits non-zero on any failure.
+// Runs every test: the lint and format check, the production build, the unit tests, the tests of these scripts
+// and the end-to-end tests in Chromium, plain and once more as on each moment of the date table.
+// Ends with one line "N passed, N failed, N flaky" over every run (see test-count.mjs); exits non-zero on any failure.
 import { execSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+import { closingLine, countRuns } from './test-count.mjs';
 
 const results = 'reports';
+// Where playwright.config.ts writes its JSON report: each run gets its own file, so none overwrites another.
+const E2E_REPORT = 'VANTORIA_E2E_REPORT';
 
 // The specs whose outcome rests on the day they run (seeded dates, date windows, months, the financial year) run
 // again as if on each of these moments of India's time: the turn of a month, of a year and of a financial year,
@@ -33,10 +37,11 @@ const DATED_SPECS = [
   'servicesapproval',
 ].map((name) => `e2e/${name}.spec.ts`);
 
+/** Runs a step; its exit status, null when a signal ended it or it could not start. */
 function run(title, command, args, env = process.env) {
   console.log(`\n== ${title}`);
   const { status } = spawnSync(command, args, { stdio: 'inherit', env });
-  return status === 0;
+  return status;
 }
 
 function hasChromium() {
@@ -71,28 +76,43 @@ if (!hasChromium()) {
 rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
-let ok = run('type-checking the stand-in backend', 'npx', ['tsc', '-p', 'backend/tsconfig.json']);
-ok = run('linting and the format check', 'npm', ['run', '--silent', 'lint']) && ok;
-ok = run('building the app', process.execPath, ['--import', 'tsx', 'scripts/build.ts']) && ok;
-const unitOk = run('unit tests', 'npx', ['ng', 'test', '--watch=false', '--reporters=json', `--output-file=${results}/unit.json`, '--reporters=default']);
-const built = existsSync('dist/app/browser/index.html');
-let e2eOk = built && run('end-to-end tests', 'npx', ['playwright', 'test']);
-for (const moment of DATED_MOMENTS) {
-  if (!built) break;
-  const env = { ...process.env, VANTORIA_TODAY: moment };
-  e2eOk = run(`end-to-end tests that rest on the day, as on ${moment} in India`, 'npx', ['playwright', 'test', ...DATED_SPECS], env) && e2eOk;
+let ok = run('type-checking the stand-in backend', 'npx', ['tsc', '-p', 'backend/tsconfig.json']) === 0;
+ok = run('linting and the format check', 'npm', ['run', '--silent', 'lint']) === 0 && ok;
+ok = run('building the app', process.execPath, ['--import', 'tsx', 'scripts/build.ts']) === 0 && ok;
+
+/** The runs that count, each with its own report. */
+const runs = [];
+function testRun(name, kind, report, command, args, env = process.env) {
+  const status = run(name, command, args, env);
+  runs.push({ name, kind, status, report: readJson(report) });
 }
 
-const unit = readJson(`${results}/unit.json`);
-// The plain run's report and one per dated run (see playwright.config.ts).
-const e2eRuns = readdirSync(results).filter((file) => /^e2e.*\.json$/.test(file)).map((file) => readJson(`${results}/${file}`));
-const e2e = e2eRuns.every(Boolean) && e2eRuns.length === (built ? 1 + DATED_MOMENTS.length : 0) ? e2eRuns : undefined;
-const e2eCount = (key) => (e2e ?? []).reduce((sum, report) => sum + (report.stats?.[key] ?? 0), 0);
-const passed = (unit?.numPassedTests ?? 0) + e2eCount('expected') + e2eCount('flaky');
-const failed = (unit?.numFailedTests ?? 0) + e2eCount('unexpected');
-const skipped = (unit?.numPendingTests ?? 0) + (unit?.numTodoTests ?? 0) + e2eCount('skipped');
-ok = ok && unitOk && e2eOk && !!unit && !!e2e && failed === 0;
+testRun('unit tests', 'vitest', `${results}/unit.json`, 'npx', ['ng', 'test', '--watch=false', '--reporters=json', `--output-file=${results}/unit.json`, '--reporters=default']);
+testRun('tests of the test scripts', 'vitest', `${results}/scripts.json`, 'npx', ['vitest', 'run', '--config=scripts/vitest.config.mjs', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/scripts.json`]);
 
-console.log(`\nunit: ${unit?.numPassedTests ?? '?'} passed, ${unit?.numFailedTests ?? '?'} failed; end-to-end (${e2eRuns.length} runs): ${e2e ? e2eCount('expected') : '?'} passed, ${e2e ? e2eCount('unexpected') : '?'} failed`);
-console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
-process.exit(ok ? 0 : 1);
+const plainMoment = process.env.VANTORIA_TODAY;
+const e2eRuns = [
+  { name: `end-to-end tests${plainMoment ? ` as on ${plainMoment}` : ''}`, report: 'e2e.json', args: [], env: {} },
+  ...DATED_MOMENTS.map((moment, i) => ({
+    name: `end-to-end tests that rest on the day, as on ${moment} in India`,
+    report: `e2e-dated-${i + 1}.json`,
+    args: DATED_SPECS,
+    env: { VANTORIA_TODAY: moment },
+  })),
+];
+const built = existsSync('dist/app/browser/index.html');
+for (const { name, report, args, env } of e2eRuns) {
+  const file = `${results}/${report}`;
+  if (built) testRun(name, 'playwright', file, 'npx', ['playwright', 'test', ...args], { ...process.env, ...env, [E2E_REPORT]: file });
+  else runs.push({ name, kind: 'playwright', status: undefined, report: undefined });
+}
+
+console.log('\n== what ran');
+for (const each of runs) console.log(`${each.name}: ${closingLine(countRuns([each]))}`);
+const count = countRuns(runs);
+if (count.failures.length) console.log(`\nfailed:\n${count.failures.map((line) => `  ${line}`).join('\n')}`);
+if (count.flakes.length) {
+  console.log(`\npassed only on a retry (counted apart):\n${count.flakes.map((line) => `  ${line}`).join('\n')}`);
+}
+console.log(`\n${closingLine(count)}`);
+process.exit(ok && count.failed === 0 ? 0 : 1);
