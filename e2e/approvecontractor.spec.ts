@@ -64,7 +64,7 @@ async function openScripted(page: Page, backend: BackendControl): Promise<Locato
 // One test fills the whole registration form first.
 test.describe.configure({ timeout: 90_000 });
 
-test.describe('pending-contractor approval', () => {
+test.describe('pending-contractor approval', { tag: '@dated' }, () => {
   test('ticks in their order and types decide; Cancel keeps the layer, the close icon empties it; success unticks', async ({
     page,
     backend,
@@ -196,7 +196,7 @@ test.describe('pending-contractor approval', () => {
   });
 });
 
-test.describe('pending-contractor details', () => {
+test.describe('pending-contractor details', { tag: '@dated' }, () => {
   test('show the handed record: e-mail for "" and null, the no-image picture, thumbnails at base + path', async ({
     page,
     backend,

@@ -11,7 +11,7 @@ import { readStored, removeStored, writeStored } from './helpers/store';
 const SAVED = 'Language Change has been Successfull';
 const HINDI_PAN_SENTENCE = 'आपने 10000/- से अधिक रिडीम किया है। कृपया अपना पैन अपलोड करें।';
 
-test.describe('language screen', () => {
+test.describe('language screen', { tag: '@dated' }, () => {
   test('preselects the stored language, not the one on show', async ({ page }) => {
     await signIn(page, 'contractor');
     await openLanguageScreen(page);

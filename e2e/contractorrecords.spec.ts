@@ -13,7 +13,7 @@ const PURCHASES = 'sale_data_report_contractor';
 const SERVICES = 'contractor_service_data_report';
 const STATEMENT = 'pointStatementContractor';
 
-test.describe("one contractor's records", () => {
+test.describe("one contractor's records", { tag: '@dated' }, () => {
   test.beforeEach(async ({ page }) => {
     await signIn(page, 'dealer');
   });
@@ -124,7 +124,7 @@ test.describe("one contractor's records", () => {
   });
 });
 
-test('his services in Hindi keep "Custome Name" and "Please wait..." as written, and page for him alone', async ({
+test('his services in Hindi keep "Custome Name" and "Please wait..." as written, and page for him alone @dated', async ({
   page,
   backend,
 }) => {

@@ -29,7 +29,7 @@ test.describe.configure({ timeout: 120_000 });
 const LIMITS = Object.entries(CAPPING_DEFAULT);
 const OFFICER = OFFICERS[1];
 
-test.describe('contractor registration', () => {
+test.describe('contractor registration', { tag: '@dated' }, () => {
   test('each check stops Register with its message in order; the whole form is then sent as typed', async ({
     page,
     backend,

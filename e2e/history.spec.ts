@@ -25,7 +25,7 @@ import { chooseInSelect } from './helpers/searchable-select';
 
 const daysAgo = (days: number, pattern: string) => format(subDays(testNow(), days), pattern);
 
-test.describe('purchase history', () => {
+test.describe('purchase history', { tag: '@dated' }, () => {
   test.beforeEach(async ({ page }) => {
     await signIn(page, 'contractor');
   });
@@ -167,7 +167,7 @@ test.describe('purchase history', () => {
   });
 });
 
-test.describe('service history', () => {
+test.describe('service history', { tag: '@dated' }, () => {
   test('shows the own services with their rows', async ({ page, backend }) => {
     await signIn(page, 'contractor');
     const screen = await openHistory(page, 'app-myservice');

@@ -34,7 +34,7 @@ async function orderWhileReloadHeld(page: Parameters<typeof cart>[0]): Promise<H
   return reload;
 }
 
-test.describe('cart lines', () => {
+test.describe('cart lines', { tag: '@dated' }, () => {
   test.beforeEach(async ({ page, backend }) => {
     await signIn(page);
     await putInCart(page, backend, [{ productId: TROWEL }, { productId: LADDER, quantity: 3 }]);
@@ -140,7 +140,7 @@ test.describe('cart lines', () => {
   });
 });
 
-test.describe('checkout', () => {
+test.describe('checkout', { tag: '@dated' }, () => {
   test.beforeEach(async ({ page, backend }) => {
     await signIn(page);
     await putInCart(page, backend, [{ productId: TROWEL }]);
@@ -257,7 +257,7 @@ test.describe('checkout', () => {
   });
 });
 
-test.describe('checkout while the cart settles', () => {
+test.describe('checkout while the cart settles', { tag: '@dated' }, () => {
   test("the declaration's Submit during the reload after a change places the order once the cart has come", async ({
     page,
     backend,
@@ -375,7 +375,7 @@ test.describe('checkout while the cart settles', () => {
   });
 });
 
-test.describe('checkout in Hindi', () => {
+test.describe('checkout in Hindi', { tag: '@dated' }, () => {
   test('in Hindi the declaration and the TDS box are in Hindi', async ({ page, backend }) => {
     await signIn(page, 'contractor', 'हिन्दी');
     await putInCart(page, backend, [{ productId: TROWEL }]);

@@ -43,7 +43,7 @@ function contractor(id: number, fields: Record<string, unknown> = {}) {
   };
 }
 
-test.describe('managed contractors', () => {
+test.describe('managed contractors', { tag: '@dated' }, () => {
   test.beforeEach(async ({ page }) => {
     await signIn(page, 'dealer');
   });

@@ -37,7 +37,7 @@ function line(id: number, fields: Record<string, unknown> = {}) {
   };
 }
 
-test.describe('order list', () => {
+test.describe('order list', { tag: '@dated' }, () => {
   test.beforeEach(async ({ page }) => {
     await signIn(page, 'contractor');
   });
@@ -146,7 +146,7 @@ test.describe('order list', () => {
   });
 });
 
-test.describe('order details', () => {
+test.describe('order details', { tag: '@dated' }, () => {
   test.beforeEach(async ({ page }) => {
     await signIn(page, 'contractor');
   });
@@ -306,7 +306,7 @@ test.describe('order details', () => {
   }
 });
 
-test.describe('orders in Hindi', () => {
+test.describe('orders in Hindi', { tag: '@dated' }, () => {
   test('the list translates its title, labels and status; the details keep the status and "Cancel Order" as written', async ({
     page,
     backend,

@@ -8,7 +8,7 @@ import { openStatement, pointCards, scrollBoxToEnd, statementScreen, summaryAmou
 
 const STATEMENT = 'pointstatements';
 
-test.describe('point statement', () => {
+test.describe('point statement', { tag: '@dated' }, () => {
   test.beforeEach(async ({ page }) => {
     await signIn(page, 'contractor');
   });
@@ -82,7 +82,7 @@ test.describe('point statement', () => {
   });
 });
 
-test('the statement in Hindi translates its title, captions and labels, and keeps the marks as written', async ({
+test('the statement in Hindi translates its title, captions and labels, and keeps the marks as written @dated', async ({
   page,
 }) => {
   await signIn(page, 'contractor', 'हिन्दी');

@@ -53,7 +53,7 @@ function purchase(id: number, fields: Record<string, unknown> = {}) {
   };
 }
 
-test.describe("the seeded purchases' capping flags", () => {
+test.describe("the seeded purchases' capping flags", { tag: '@dated' }, () => {
   // The monthly volume counts the 30 days up to a purchase, so neither the turn of a month nor midnight in India
   // moves a flag: 5001 is over the monthly volume with the three purchases of two days before it, 5004 over all
   // three limits.
@@ -77,7 +77,7 @@ test.describe("the seeded purchases' capping flags", () => {
   }
 });
 
-test.describe('purchase approval queue', () => {
+test.describe('purchase approval queue', { tag: '@dated' }, () => {
   test.beforeEach(async ({ page }) => {
     await signIn(page, 'dealer');
   });
@@ -439,7 +439,7 @@ test.describe('purchase approval queue', () => {
   });
 });
 
-test.describe('purchase approval queue in Hindi', () => {
+test.describe('purchase approval queue in Hindi', { tag: '@dated' }, () => {
   test('keeps "Please wait..." and "Mobile  No" in English and translates "Search"', async ({ page, backend }) => {
     await signIn(page, 'dealer', 'हिन्दी');
     await backend.script({ endpoint: LISTING, delayMs: 1500, times: 1 });

@@ -55,7 +55,7 @@ async function fillPurchase(page: Page, screen: Locator, purchase: Purchase): Pr
   await type(screen, 'price', purchase.price);
 }
 
-test.describe('purchase registration', () => {
+test.describe('purchase registration', { tag: '@dated' }, () => {
   test('shows the product cards with their pictures and titles, and the dealers to search; other items show nothing', async ({
     page,
     backend,

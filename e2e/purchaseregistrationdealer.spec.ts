@@ -47,7 +47,7 @@ async function fillPurchase(page: Page, screen: Locator): Promise<void> {
   await type(screen, 'price', '390 ');
 }
 
-test.describe('purchase registration for a contractor', () => {
+test.describe('purchase registration for a contractor', { tag: '@dated' }, () => {
   test('shows no product card until a contractor is picked, then loads his products with the fixed values', async ({
     page,
     backend,

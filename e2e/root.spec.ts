@@ -21,7 +21,7 @@ async function restart(page: Page): Promise<void> {
   await openApp(page, '/');
 }
 
-test.describe('start-up', () => {
+test.describe('start-up', { tag: '@dated' }, () => {
   test('without a sign-in record it checks the version and stays on sign-in', async ({ page, backend }) => {
     await openApp(page, '/');
     await expect.poll(async () => (await backend.requests('app_version_check')).length).toBe(1);
@@ -117,7 +117,7 @@ test.describe('start-up', () => {
   });
 });
 
-test.describe('hardware back button', () => {
+test.describe('hardware back button', { tag: '@dated' }, () => {
   test.beforeEach(async ({ page }) => {
     await pretendNativeShell(page);
   });
@@ -161,7 +161,7 @@ test.describe('hardware back button', () => {
   });
 });
 
-test.describe('logout from the side menu', () => {
+test.describe('logout from the side menu', { tag: '@dated' }, () => {
   test('"Cancel" keeps the user signed in but still writes panstatus as the text "false"', async ({ page }) => {
     await signIn(page);
     await logOut(page, 'Cancel');
@@ -186,7 +186,7 @@ test.describe('logout from the side menu', () => {
   });
 });
 
-test.describe('side menu', () => {
+test.describe('side menu', { tag: '@dated' }, () => {
   test('a chosen language reaches the fixed rows, the logout alert and its loader', async ({ page }) => {
     await signIn(page);
     const fixedRows = sideMenu(page).locator('ion-item.change-language, ion-item.logout');
@@ -223,7 +223,7 @@ test.describe('side menu', () => {
 });
 
 // The home hub publishes the backend's menu and the profile.
-test.describe('side menu from the home hub', () => {
+test.describe('side menu from the home hub', { tag: '@dated' }, () => {
   const MENU = [
     { visible: true, component: 'mydashboard', iconName: 'grid-outline', displayText: 'My Dashboard' },
     { visible: false, component: '/contactus', iconName: 'call-outline', displayText: 'Hidden Row' },

@@ -22,7 +22,7 @@ test.describe.configure({ timeout: 60_000 });
 
 const open = (page: Page) => openSignedIn(page, 'contractor', 'serviceregistration', SCREEN);
 
-test.describe('service registration', () => {
+test.describe('service registration', { tag: '@dated' }, () => {
   test('shows the services with their pictures', async ({ page, serverUrl }) => {
     const screen = await open(page);
     await expect(screen.locator('.product-title')).toHaveText([

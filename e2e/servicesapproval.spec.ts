@@ -30,7 +30,7 @@ const LISTING = 'serviceApprovalDetailsListing';
 
 const open = (page: Page) => openQueue(page, 'app-servicesapproval');
 
-test.describe('service approval queue', () => {
+test.describe('service approval queue', { tag: '@dated' }, () => {
   test('an officer pages to page 2 and to the end of the queue', async ({ page, backend }) => {
     await signIn(page, 'tso');
     const screen = await open(page);

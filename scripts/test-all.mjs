@@ -4,15 +4,17 @@
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+import { DATED_TAG } from './dated-specs.mjs';
 import { closingLine, countRuns } from './test-count.mjs';
 
 const results = 'reports';
 // Where playwright.config.ts writes its JSON report: each run gets its own file, so none overwrites another.
 const E2E_REPORT = 'VANTORIA_E2E_REPORT';
 
-// The specs whose outcome rests on the day they run (seeded dates, date windows, months, the financial year) run
-// again as if on each of these moments of India's time: the turn of a month, of a year and of a financial year,
-// a leap day, and either side of midnight.
+// The end-to-end tests tagged @dated, whose outcome rests on the day they run (seeded dates, date windows, months,
+// the financial year), run again as if on each of these moments of India's time: the turn of a month, of a year
+// and of a financial year, a leap day, and either side of midnight. The tests of these scripts fail when a spec
+// that reads today's date, or holds a tagged test, holds one without the tag (see dated-specs.mjs).
 const DATED_MOMENTS = [
   '2026-12-31T10:00',
   '2027-01-01T10:00',
@@ -21,21 +23,6 @@ const DATED_MOMENTS = [
   '2027-03-31T23:55',
   '2027-04-01T00:05',
 ];
-const DATED_SPECS = [
-  'approvecontractor',
-  'contractorrecords',
-  'contractorregistration',
-  'history',
-  'mycart',
-  'mydashboard',
-  'myorders',
-  'pointshistory',
-  'purchaseapproval',
-  'purchaseregistration',
-  'purchaseregistrationdealer',
-  'serviceregistration',
-  'servicesapproval',
-].map((name) => `e2e/${name}.spec.ts`);
 
 /** Runs a step; its exit status, null when a signal ended it or it could not start. */
 function run(title, command, args, env = process.env) {
@@ -94,9 +81,9 @@ const plainMoment = process.env.VANTORIA_TODAY;
 const e2eRuns = [
   { name: `end-to-end tests${plainMoment ? ` as on ${plainMoment}` : ''}`, report: 'e2e.json', args: [], env: {} },
   ...DATED_MOMENTS.map((moment, i) => ({
-    name: `end-to-end tests that rest on the day, as on ${moment} in India`,
+    name: `end-to-end tests tagged ${DATED_TAG}, as on ${moment} in India`,
     report: `e2e-dated-${i + 1}.json`,
-    args: DATED_SPECS,
+    args: ['--grep', DATED_TAG],
     env: { VANTORIA_TODAY: moment },
   })),
 ];
