@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
+import { parseMoment } from '../backend/src/clock';
 import { definesFor, readAngularJson, settingProblems } from '../scripts/build-settings';
 
 const KEY = 'a'.repeat(40);
@@ -114,7 +115,38 @@ test.describe('the stand-in backend', () => {
     });
   }
 
-  for (const today of ['2027-02-30', '31-01-2027', 'yesterday']) {
+  const rule = (today: string) =>
+    `VANTORIA_TODAY must be an ISO date or date and time (for example 2027-01-31T23:55), not "${today}"`;
+
+  // With a zone or without, a day or a time that does not exist is refused, never rolled on to the next one.
+  const moments: { today: string; moment?: string }[] = [
+    { today: '2027-01-31', moment: '2027-01-31T06:30:00.000Z' },
+    { today: '2027-01-31T23:55', moment: '2027-01-31T18:25:00.000Z' },
+    { today: '2028-02-29T10:00Z', moment: '2028-02-29T10:00:00.000Z' },
+    { today: '2027-03-31T23:55:30.25+05:30', moment: '2027-03-31T18:25:30.250Z' },
+    { today: '2026-12-31T20:05-08:00', moment: '2027-01-01T04:05:00.000Z' },
+    { today: '2027-02-29T10:00' },
+    { today: '2027-01-01T24:00' },
+    { today: '2027-02-30T10:00Z' },
+    { today: '2027-02-29T10:00+05:30' },
+    { today: '2027-04-31T10:00-03:00' },
+    { today: '2027-13-01T10:00Z' },
+    { today: '2027-00-10T10:00Z' },
+    { today: '2027-01-01T24:00Z' },
+    { today: '2027-01-01T10:60+05:30' },
+    { today: '2027-01-01T10:00:60Z' },
+    { today: '2027-01-01T10:00+24:00' },
+    { today: '2027-01-01T10:00+05:60' },
+    { today: '2027-01-01Z' },
+  ];
+  for (const { today, moment } of moments) {
+    test(`VANTORIA_TODAY="${today}" ${moment ? `is ${moment}` : 'is refused, naming the rule'}`, () => {
+      if (moment) expect(parseMoment(today).toISOString()).toBe(moment);
+      else expect(() => parseMoment(today)).toThrow(rule(today));
+    });
+  }
+
+  for (const today of ['2027-02-30', '2027-02-30T10:00Z', '31-01-2027', 'yesterday']) {
     test(`stops at once, naming the rule, given VANTORIA_TODAY="${today}"`, () => {
       const run = spawnSync(process.execPath, ['--import', 'tsx', 'backend/src/server.ts', '--port', '0', '--quiet'], {
         env: { ...process.env, VANTORIA_TODAY: today },
@@ -122,9 +154,7 @@ test.describe('the stand-in backend', () => {
         timeout: 20_000,
       });
       expect(run.status).toBe(1);
-      expect(run.stderr).toContain(
-        `VANTORIA_TODAY must be an ISO date or date and time (for example 2027-01-31T23:55), not "${today}"`,
-      );
+      expect(run.stderr).toContain(rule(today));
     });
   }
 });
