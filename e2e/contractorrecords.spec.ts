@@ -73,12 +73,12 @@ test.describe("one contractor's records", { tag: '@dated' }, () => {
     await goForward(page, '/contractorpoints?contID=101');
     const screen = page.locator('app-contractorpoints');
     await expect(screen.locator('.date-line')).toHaveText('( To )');
-    await expect(pointCards(screen)).toHaveCount(17);
+    await expect(pointCards(screen)).toHaveCount(26);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const [[, key], [, token]] = (await backend.lastRequest(STATEMENT)).pairs;
     expect((await backend.lastRequest(STATEMENT)).body).toBe(`APIkey=${key}&token=${token}&conTractorId=101`);
     await expect(screen.locator('ion-title')).toHaveText('Contractor Point');
-    await expect(summaryAmounts(screen)).toHaveText(['47600', '42450', '11850', '1400']);
+    await expect(summaryAmounts(screen)).toHaveText(['62600', '42450', '11850', '1400']);
     await expect(pointCards(screen).filter({ hasText: '# 17' }).locator('.cell')).toHaveText(
       [
         'Order ID:\n# 17',
@@ -97,7 +97,7 @@ test.describe("one contractor's records", { tag: '@dated' }, () => {
     await expect.poll(async () => (await backend.requests(STATEMENT)).length).toBe(2);
     await expect(pointCards(screen)).toHaveCount(0);
     await expect(screen.locator('.no-records')).toHaveText('No Records Found...');
-    await expect(summaryAmounts(screen)).toHaveText(['47600', '42450', '11850', '1400']);
+    await expect(summaryAmounts(screen)).toHaveText(['62600', '42450', '11850', '1400']);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 

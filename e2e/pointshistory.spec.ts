@@ -27,18 +27,18 @@ test.describe('point statement', { tag: '@dated' }, () => {
     expect((await backend.lastRequest(STATEMENT)).body).toBe(`APIkey=${key}&token=${token}&pageNumber=1`);
 
     // The available balance is the one home shows.
-    await expect(summaryAmounts(screen)).toHaveText(['47600', '42450', '11850', '1400']);
+    await expect(summaryAmounts(screen)).toHaveText(['62600', '42450', '11850', '1400']);
     await expect(screen.locator('.date-line')).toHaveText(/^\(\d{2}-\d{2}-\d{4} To \d{2}-\d{2}-\d{4} \d{2}:\d{2}\)$/);
     await expect(screen.locator('.no-records')).toHaveCount(0);
-    const card = pointCards(screen).filter({ hasText: '# 17' });
+    const card = pointCards(screen).filter({ hasText: '# 20' });
     await expect(card.locator('.cell')).toHaveText(
       [
-        'Transaction ID:\n# 17',
+        'Transaction ID:\n# 20',
         /^Date:\n\d{2}-\d{2}-\d{4}$/,
         'Type:\nCredit',
-        'Points:\n250pts',
+        'Points:\n150pts',
         /^Availability:\n\d{2}-\d{2}-\d{4}$/,
-        'Message:\nReferral bonus',
+        'Message:\nService bonus',
       ],
       { useInnerText: true },
     );
@@ -46,16 +46,18 @@ test.describe('point statement', { tag: '@dated' }, () => {
     expect(box?.height).toBeLessThanOrEqual(380);
 
     await scrollBoxToEnd(screen);
-    await expect(pointCards(screen)).toHaveCount(17);
+    await expect(pointCards(screen)).toHaveCount(20);
+    await scrollBoxToEnd(screen);
+    await expect(pointCards(screen)).toHaveCount(26);
     await scrollBoxToEnd(screen);
     await expect(screen.locator('ion-infinite-scroll')).toHaveCount(0);
-    expect(await backend.pagesAsked(STATEMENT)).toEqual(['1', '2', '3']);
-    await expect(pointCards(screen)).toHaveCount(17);
+    expect(await backend.pagesAsked(STATEMENT)).toEqual(['1', '2', '3', '4']);
+    await expect(pointCards(screen)).toHaveCount(26);
 
     // Coming back starts again from page 1, with paging on.
     await screen.locator('.transactions').evaluate((box) => (box.scrollTop = 0));
     await leaveAndReturn(page, 'app-pointshistory');
-    await expect.poll(() => backend.pagesAsked(STATEMENT)).toEqual(['1', '2', '3', '1']);
+    await expect.poll(() => backend.pagesAsked(STATEMENT)).toEqual(['1', '2', '3', '4', '1']);
     await expect(pointCards(screen)).toHaveCount(10);
     await expect(screen.locator('ion-infinite-scroll')).toHaveCount(1);
   });
@@ -67,7 +69,7 @@ test.describe('point statement', { tag: '@dated' }, () => {
     await expect.poll(() => backend.pagesAsked(STATEMENT)).toEqual(['1', '1']);
     await expect(pointCards(screen)).toHaveCount(0);
     await expect(screen.locator('.no-records')).toHaveText('No Records Found...');
-    await expect(summaryAmounts(screen)).toHaveText(['47600', '42450', '11850', '1400']);
+    await expect(summaryAmounts(screen)).toHaveText(['62600', '42450', '11850', '1400']);
     await expect(screen.locator('ion-infinite-scroll')).toHaveCount(1);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
@@ -96,9 +98,9 @@ test('the statement in Hindi translates its title, captions and labels, and keep
   ]);
   await expect(screen.locator('.box-caption')).toHaveText(HINDI['Credited In Rolling 365 Days']);
   await expect(screen.locator('.box-heading')).toHaveText(HINDI['Transaction Details']);
-  const card = pointCards(screen).filter({ hasText: '# 17' });
+  const card = pointCards(screen).filter({ hasText: '# 20' });
   await expect(card.locator('.transaction-id, .points, .note')).toHaveText(
-    [`${HINDI['Transaction ID']}:\n# 17`, `${HINDI['Points']}:\n250pts`, `${HINDI['Message']}:\nReferral bonus`],
+    [`${HINDI['Transaction ID']}:\n# 20`, `${HINDI['Points']}:\n150pts`, `${HINDI['Message']}:\nService bonus`],
     { useInnerText: true },
   );
 });

@@ -143,6 +143,13 @@ export class Backend {
         this.reset(now ? parseMoment(now) : undefined);
         return sendJson(res, 200, { ok: true });
       }
+      case 'clock': {
+        // Moves the clock alone: the world keeps what it holds, as a server that runs on past a day would.
+        const { now } = JSON.parse(raw || '{}') as { now?: string };
+        if (!now) return sendJson(res, 400, { error: 'now expected' });
+        setClock(parseMoment(now));
+        return sendJson(res, 200, { ok: true });
+      }
       case 'script': {
         const scripts = JSON.parse(raw || '[]') as Script | Script[];
         for (const script of Array.isArray(scripts) ? scripts : [scripts]) this.controls.addScript(script);

@@ -1,9 +1,12 @@
 // The backend's in-memory data. A reset builds a fresh world from the fixtures.
 import { randomBytes } from 'node:crypto';
 
+import { currentTime } from './clock.js';
 import { DEMO_USERS, DemoUser } from './fixtures/users.js';
 
 export interface World {
+  /** The moment the world was made: the seeds' days are counted back from it, whenever a module first reads them. */
+  seededAt: Date;
   users: DemoUser[];
   /** Tokens handed out by sign-in, to the user they belong to. */
   tokens: Map<string, DemoUser>;
@@ -11,8 +14,8 @@ export interface World {
   slices: Map<string, unknown>;
 }
 
-export function createWorld(): World {
-  return { users: DEMO_USERS.map((user) => ({ ...user })), tokens: new Map(), slices: new Map() };
+export function createWorld(seededAt = currentTime()): World {
+  return { seededAt, users: DEMO_USERS.map((user) => ({ ...user })), tokens: new Map(), slices: new Map() };
 }
 
 /** A module's own part of the world, made by `init` the first time it is asked for. */

@@ -9,6 +9,11 @@ export class BackendControl {
     await this.post('reset', now ? { now: now.toISOString() } : {});
   }
 
+  /** Moves the clock on (or back) to `now`; the world keeps everything it holds. */
+  async setClock(now: Date): Promise<void> {
+    await this.post('clock', { now: now.toISOString() });
+  }
+
   /** Replaces (or, with `merge`, amends) the answers of one endpoint. */
   async script(...scripts: Script[]): Promise<void> {
     await this.post('script', scripts);

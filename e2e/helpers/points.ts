@@ -34,3 +34,34 @@ export async function scrollBoxToEnd(screen: Locator): Promise<void> {
     box.dispatchEvent(new Event('scroll'));
   });
 }
+
+/** A point card as read: each cell's value, the points without their "pts". */
+export interface ReadCard {
+  id: string;
+  date: string;
+  type: string;
+  points: number;
+  availability: string;
+  note: string;
+}
+
+/** Scrolls the statement to its end and reads every card, in the order shown. */
+export async function readAllCards(screen: Locator): Promise<ReadCard[]> {
+  await expect(async () => {
+    await scrollBoxToEnd(screen);
+    await expect(screen.locator('ion-infinite-scroll')).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+  return pointCards(screen).evaluateAll((cards) =>
+    cards.map((card) => {
+      const value = (cell: string) => card.querySelector(`.${cell} b`)?.textContent?.trim() ?? '';
+      return {
+        id: value('transaction-id').replace(/^# /, ''),
+        date: value('date'),
+        type: value('type'),
+        points: Number(value('points').replace(/pts$/, '')),
+        availability: value('availability'),
+        note: value('note'),
+      };
+    }),
+  );
+}

@@ -1,12 +1,10 @@
 // Each user's cart, filled from the catalogue, and the order that turns it into lines of the order list.
 // Prices come from the catalogue, never from a request.
-import { parse } from 'date-fns';
-
 import { Answer, EndpointTable, RequestContext, refuse, userOf } from '../endpoint.js';
 import { CATALOGUE } from '../fixtures/catalogue.js';
 import { ordersOf, placeOrder } from '../fixtures/orders.js';
 import { lacksPan, panOfUser } from '../fixtures/pans.js';
-import { balanceOf, recordPoints } from '../fixtures/points.js';
+import { balanceOf, recordPoints, redemptionComment } from '../fixtures/points.js';
 import { DemoUser } from '../fixtures/users.js';
 import { World, slice } from '../world.js';
 import { catalogueProduct } from './catalogue.js';
@@ -75,7 +73,7 @@ function spentThisYear(world: World, user: DemoUser): number {
   const since = financialYearStart(currentTime());
   return ordersOf(world)
     .lines.filter((line) => line.userId === user.id && line.status !== 'Cancelled')
-    .filter((line) => parse(line.orderDate, 'dd-MM-yyyy', currentTime()) >= since)
+    .filter((line) => line.placedAt >= since)
     .reduce((sum, line) => sum + line.pricePoint, 0);
 }
 
@@ -189,7 +187,7 @@ export const cartEndpoints: EndpointTable = {
           ];
         }),
       );
-      recordPoints(ctx.world, user.id, 'redemption', points, `Reward redemption, order ${orderId}`);
+      recordPoints(ctx.world, user.id, 'redemption', points, redemptionComment(orderId));
       const carts = state(ctx.world);
       carts.tdsPoints.set(user.id, (carts.tdsPoints.get(user.id) ?? 0) + tdsPoints);
       // The ordered cart is closed; the next addcart opens a new one.

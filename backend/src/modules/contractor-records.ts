@@ -1,7 +1,7 @@
 // A managed contractor's point statement, purchases and services, as his dealer or officer reads them.
 import { Answer, EndpointTable, RequestContext, pageOf, refuse, userOf } from '../endpoint.js';
-import { managedLedger, managesContractor } from '../fixtures/managed.js';
-import { ledgerTotals } from '../fixtures/points.js';
+import { managesContractor } from '../fixtures/managed.js';
+import { ledgerOf, ledgerTotals } from '../fixtures/points.js';
 import { isWithinDays, purchasesOf, servicesOf } from '../fixtures/transactions.js';
 import { newestFirst, purchaseRow, serviceRow } from './history.js';
 import { summaryFields, transactionRow } from './points.js';
@@ -15,7 +15,7 @@ const NOT_MAPPED: Answer = refuse('This contractor is not mapped to you');
 function pointStatementContractor(ctx: RequestContext): Answer {
   const contactId = ctx.fields['conTractorId'] ?? '';
   if (!managesContractor(ctx.world, userOf(ctx), contactId)) return NOT_MAPPED;
-  const ledger = managedLedger(ctx.world, contactId);
+  const ledger = ledgerOf(ctx.world, contactId);
   return {
     bstatus: 1,
     message: 'Success',

@@ -1,7 +1,9 @@
 // The signed-in user's reward orders in pages, and the cancellation of an open line.
+import { format } from 'date-fns';
+
 import { Answer, EndpointTable, RequestContext, noRowsAnswer, pageOf, refuse, userOf } from '../endpoint.js';
-import { OrderLineRecord, isCancellable, ordersOf } from '../fixtures/orders.js';
-import { recordPoints } from '../fixtures/points.js';
+import { OrderLineRecord, cancelLine, isCancellable, ordersOf } from '../fixtures/orders.js';
+import { recordPoints, refundComment } from '../fixtures/points.js';
 
 /** Enough lines for the first page to fill a phone's screen, so the list can be scrolled to its end. */
 export const ORDERS_PAGE_SIZE = 10;
@@ -10,7 +12,7 @@ function orderRow(line: OrderLineRecord): Answer {
   return {
     orderId: String(line.orderId),
     orderItemId: String(line.orderItemId),
-    orderDate: line.orderDate,
+    orderDate: format(line.placedAt, 'dd-MM-yyyy'),
     pricePoint: String(line.pricePoint),
     status: line.status,
     productName: line.productName,
@@ -38,8 +40,8 @@ function cancelOrder(ctx: RequestContext): Answer {
   const line = ownLines(ctx).find((l) => String(l.orderId) === orderId && String(l.orderItemId) === itemId);
   if (!line) return refuse('No such order found');
   if (!isCancellable(line)) return refuse(`This order is ${line.status.toLowerCase()}`);
-  line.status = 'Cancelled';
-  recordPoints(ctx.world, userOf(ctx).id, 'refund', line.pricePoint, `Refund of cancelled order ${line.orderId}`);
+  cancelLine(line);
+  recordPoints(ctx.world, userOf(ctx).id, 'refund', line.pricePoint, refundComment(line.orderId));
   return { bstatus: 1, message: 'Order cancelled successfully' };
 }
 
