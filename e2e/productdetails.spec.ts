@@ -37,9 +37,34 @@ test.describe('product details', () => {
     expect((await backend.requests()).length).toBe(before);
   });
 
+  test('a description shows its formatting and its picture', async ({ page }) => {
+    await openProductNamed(page, 'Bluetooth Speaker');
+    const description = details(page).locator('.product-description');
+    await expect(description.locator('b')).toHaveText('12 hours');
+    const picture = description.locator('img');
+    await expect(picture).toHaveAttribute('src', /\/media\/catalogue\/speaker-2\.svg$/);
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+  });
+
   test('a description runs no script or handler and keeps its formatting; a long name shows whole', async ({
     page,
+    backend,
+    baseURL,
   }) => {
+    // A picture that fails to load, so that a handler left in place would run.
+    const speaker = {
+      productId: 22,
+      productName: 'bluetooth speaker',
+      pricePoints: 2500,
+      productDesc:
+        '<p>Loud and clear on site.</p><img src="missing-picture.png" onerror="window.ranHandler = true">' +
+        '<script>window.ranScript = true</script><p><b>12 hours</b> of music.</p>',
+      baseUrl: `${baseURL}media/`,
+      productImage: [{ product_image: 'catalogue/speaker-1.svg' }],
+    };
+    await backend.script({ endpoint: 'catalog', merge: { products: [speaker] }, times: 1 });
     await openProductNamed(page, 'Bluetooth Speaker');
     const description = details(page).locator('.product-description');
     await expect(description.locator('b')).toHaveText('12 hours');

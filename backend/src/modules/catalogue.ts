@@ -1,6 +1,6 @@
 // The rewards catalogue: products filtered by category and a points range.
 import { Answer, EndpointTable, RequestContext, mediaAddress, refuse, userOf } from '../endpoint.js';
-import { CATALOGUE, CATEGORIES, CatalogueItem } from '../fixtures/catalogue.js';
+import { CATALOGUE, CATEGORIES, CatalogueItem, MEDIA_BASE_MARK } from '../fixtures/catalogue.js';
 import { cartOf } from './cart.js';
 
 const STEP = 50;
@@ -17,7 +17,7 @@ export function catalogueProduct(item: CatalogueItem, baseUrl: string): Answer {
     productId: item.productId,
     productName: item.productName,
     pricePoints: item.pricePoints,
-    productDesc: item.productDesc,
+    productDesc: item.productDesc.replaceAll(MEDIA_BASE_MARK, mediaAddress(baseUrl)),
     baseUrl: mediaAddress(baseUrl),
     productImage: item.pictures.length ? item.pictures.map((path) => ({ product_image: path })) : '',
   };
