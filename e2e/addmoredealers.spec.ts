@@ -48,7 +48,7 @@ test.describe('dealer mapping', () => {
     const screen = await openMapping(page);
     expect(fieldsOf((await backend.lastRequest('getMoreDealersList')).pairs)).toMatchObject({
       pageNumber: '1',
-      contractoreId: '7001',
+      contractoreId: '101',
     });
     await expect(screen.locator('.dealer-face')).toHaveText('Select Dealers *');
     await expect(boxNames(page)).toHaveText([DEMO_DEALER]);
@@ -63,7 +63,7 @@ test.describe('dealer mapping', () => {
     const sent = await backend.lastRequest(SAVE);
     expect(sent.pairs.slice(2)).toEqual([
       ['pageNumber', '1'],
-      ['tsoSelectedContractorId', '7001'],
+      ['tsoSelectedContractorId', '101'],
       ['dealerId', '[201]'],
     ]);
   });

@@ -5,19 +5,11 @@ import {
   ServiceRecord,
   dayNumber,
   isWithinDays,
+  purchasePoints,
   purchasesOf,
   sellerOf,
   servicesOf,
 } from '../fixtures/transactions.js';
-
-/** Points an approved purchase earns per unit bought. */
-export const POINTS_PER_UNIT = 2;
-
-/** Approved purchases earn points, rejected ones none; a pending one has no points yet (null). */
-function rewardPoints(purchase: PurchaseRecord): number | null {
-  if (purchase.status === 'Approved') return Math.round((Number(purchase.saleQuantity) || 0) * POINTS_PER_UNIT);
-  return purchase.status === 'Rejected' ? 0 : null;
-}
 
 /** A purchase as every purchase listing shows it. */
 export function purchaseRow(purchase: PurchaseRecord): Answer {
@@ -31,7 +23,7 @@ export function purchaseRow(purchase: PurchaseRecord): Answer {
     dealer_code: seller?.code ?? '',
     sale_date: purchase.saleDate,
     status: purchase.status,
-    total_rewards_points: rewardPoints(purchase),
+    total_rewards_points: purchasePoints(purchase),
   };
 }
 

@@ -20,6 +20,7 @@ import {
   membershipOf,
   networkDealer,
 } from '../fixtures/network.js';
+import { fullName } from '../fixtures/masters.js';
 import { lacksPan, panOf } from '../fixtures/pans.js';
 
 export const MANAGED_PAGE_SIZE = 5;
@@ -40,7 +41,7 @@ function matchesSearch(ctx: RequestContext, person: NetworkContractor): boolean 
   if (!type || !wanted) return true;
   const field =
     type === 'name'
-      ? [person.fname, person.mname, person.lname].filter((part) => part !== '').join(' ')
+      ? fullName(person.fname, person.mname, person.lname)
       : type === 'mobile'
         ? person.ph_number
         : type === 'external'
