@@ -1,5 +1,7 @@
 import { expect, test } from './fixtures';
 import { expectAlert, tapAlertButton, visiblePage } from './helpers/app';
+import { signIn } from './helpers/login';
+import { openMenu, tapMenuRow } from './helpers/menu';
 import { readStored } from './helpers/store';
 import { openProfile, profilePage, profileRow, reopenProfile, scriptProfile } from './helpers/myprofile';
 
@@ -34,6 +36,33 @@ test.describe('profile', () => {
     const body = (await backend.lastRequest('profile')).pairs.map(([key]) => key);
     expect(body).toEqual(['APIkey', 'token']);
   });
+
+  // Each demo user has his own; none shows the contractor's address, ID card or PAN.
+  const staff = [
+    {
+      type: 'dealer',
+      name: 'Anita Sharma',
+      address: ['Sharma Cement Depot, 3 Market Yard Road', 'Opposite the APMC gate', 'Gultekdi'],
+      rows: ['Pin:411037', 'ID Card No.:XXXX XXXX 7390', 'PAN Card No.:BQSPS6142H', 'PAN Card Status:Approved'],
+    },
+    {
+      type: 'tso',
+      name: 'Vikram Das',
+      address: ['Flat 502, Sai Heights', 'Baner Road', 'Baner'],
+      rows: ['Pin:411045', 'ID Card No.:XXXX XXXX 2657', 'PAN Card No.:AZDPD3078R', 'PAN Card Status:Approved'],
+    },
+  ] as const;
+  for (const { type, name, address, rows } of staff) {
+    test(`the ${type}'s profile holds his own address, ID card and PAN`, async ({ page }) => {
+      await signIn(page, type);
+      await openMenu(page);
+      await tapMenuRow(page, 'My Profile');
+      await expect(profilePage(page).locator('.top-panel .name')).toHaveText(name);
+      await expect(profileRow(page, 'address').locator('.address-lines div')).toHaveText(address);
+      for (const [row, text] of ['pin', 'id-card-no', 'pan-card-no', 'pan-status'].map((row, i) => [row, rows[i]]))
+        await expect(profileRow(page, row)).toHaveText(text);
+    });
+  }
 
   test('"Available for Redemption" reads the points block, not the record', async ({ page, backend }) => {
     await scriptProfile(backend, { available_point: 1 }, { available_point: 777 });

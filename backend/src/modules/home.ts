@@ -78,11 +78,62 @@ const MENUS: Record<UserType, MenuItem[]> = {
   tso: [...APPROVER_ITEMS, ...INFORMATION_ITEMS],
 };
 
-/** What each demo user holds beyond sign-in: membership and profile details (points: see the ledger). */
-const MEMBERS: Record<UserType, { membership_id: string; tier: string; picture: string; gender: string }> = {
-  contractor: { membership_id: 'VANC000101', tier: 'Gold', picture: 'ravi', gender: 'M' },
-  dealer: { membership_id: 'VAND000201', tier: '', picture: 'anita', gender: 'F' },
-  tso: { membership_id: 'VANT000301', tier: '', picture: 'vikram', gender: 'M' },
+interface Member {
+  membership_id: string;
+  tier: string;
+  picture: string;
+  gender: string;
+  maritalStatus: string;
+  activeSite: string;
+  address: [string, string, string];
+  state: string;
+  city: string;
+  pin: string;
+  /** The ID card number as the profile shows it, all but its last four digits hidden. */
+  idNumber: string;
+}
+
+/** What each demo user holds beyond sign-in: membership and profile details (points: see the ledger; PAN: pans.ts). */
+const MEMBERS: Record<UserType, Member> = {
+  contractor: {
+    membership_id: 'VANC000101',
+    tier: 'Gold',
+    picture: 'ravi',
+    gender: 'M',
+    maritalStatus: 'Married',
+    activeSite: 'Pune West',
+    address: ['14, Shivaji Nagar', 'Near Bus Depot', 'Hadapsar'],
+    state: 'Maharashtra',
+    city: 'Pune',
+    pin: '411028',
+    idNumber: 'XXXX XXXX 4821',
+  },
+  dealer: {
+    membership_id: 'VAND000201',
+    tier: '',
+    picture: 'anita',
+    gender: 'F',
+    maritalStatus: 'Married',
+    activeSite: 'Pune East',
+    address: ['Sharma Cement Depot, 3 Market Yard Road', 'Opposite the APMC gate', 'Gultekdi'],
+    state: 'Maharashtra',
+    city: 'Pune',
+    pin: '411037',
+    idNumber: 'XXXX XXXX 7390',
+  },
+  tso: {
+    membership_id: 'VANT000301',
+    tier: '',
+    picture: 'vikram',
+    gender: 'M',
+    maritalStatus: 'Single',
+    activeSite: 'Pune and Nashik districts',
+    address: ['Flat 502, Sai Heights', 'Baner Road', 'Baner'],
+    state: 'Maharashtra',
+    city: 'Pune',
+    pin: '411045',
+    idNumber: 'XXXX XXXX 2657',
+  },
 };
 
 function banners(user: DemoUser, baseUrl: string): Answer[] {
@@ -140,16 +191,16 @@ export function profileOf(user: DemoUser, baseUrl: string, pan: PanRecord): Answ
     profile_pic: `/profiles/${member.picture}.svg`,
     ID: member.membership_id,
     gender: member.gender,
-    maritialstatus: { value: 'Married' },
+    maritialstatus: { value: member.maritalStatus },
     tier: member.tier,
-    active_site: { value: 'Pune West' },
-    addrLine1: '14, Shivaji Nagar',
-    addrLine2: 'Near Bus Depot',
-    addrLine3: 'Hadapsar',
-    State: 'Maharashtra',
-    City: 'Pune',
-    Pin: '411028',
-    aadhar_no: { value: 'XXXX XXXX 4821' },
+    active_site: { value: member.activeSite },
+    addrLine1: member.address[0],
+    addrLine2: member.address[1],
+    addrLine3: member.address[2],
+    State: member.state,
+    City: member.city,
+    Pin: member.pin,
+    aadhar_no: { value: member.idNumber },
     aadhaar_id_path: 'kyc/id-front.svg',
     aadhaar_id_path_back_side: 'kyc/id-back.svg',
     pan_number: pan.pan_number,
