@@ -46,7 +46,7 @@ const dayText = (moment: Date) => format(moment, 'dd-MM-yyyy');
 const dayNumber = (day: string) => Number(day.split('-').reverse().join(''));
 const signed = (card: ReadCard) => (card.type === 'Debit' ? -card.points : card.points);
 
-test.describe('the points of an order', () => {
+test.describe('the points of an order', { tag: '@dated' }, () => {
   test.beforeEach(async ({ page, backend }) => {
     await signIn(page);
     await homeLoaded(page, backend);
