@@ -2,15 +2,17 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectAlert, expectToast, tapAlertButton, visiblePage } from './helpers/app';
+import { expectAlert, expectToast, openApp, tapAlertButton, visiblePage } from './helpers/app';
 import { cappingLayer, openQueue, tapDecision, tickBox } from './helpers/approvecontractor';
 import { announcement, cartLines, openCart, putInCart } from './helpers/cart';
 import { catalogue, filterSheet, openCatalogue } from './helpers/catalogue';
+import { CodeGate, gateCode } from './helpers/code';
+import { homeLoaded } from './helpers/home';
 import { cards, openList, overlay } from './helpers/list';
 import { signIn } from './helpers/login';
 import { openScreen } from './helpers/navigate';
 import { cancelButton, openOrders, orderBoxes, ordersScreen } from './helpers/orders';
-import { pictureBox } from './helpers/picture-box';
+import { pictureBox, sourceSheetButtons } from './helpers/picture-box';
 
 /** Two clicks in one go, as fast as taps can come: nothing is drawn between them. */
 async function doubleTap(button: Locator): Promise<void> {
@@ -107,4 +109,48 @@ test.describe('one overlay however fast a button is tapped twice', () => {
     await expect(alerts(page)).toHaveCount(0);
     expect(await backend.requests('cancel_order')).toHaveLength(1);
   });
+});
+
+/** Longer than the app waits for an overlay that does not come before a tap may try again. */
+const OVERLAY_GIVEN_UP_MS = 3500;
+
+test.describe('an overlay whose code did not come blocks no later one', () => {
+  const roads: { road: string; start: 'hold' | 'refuse'; firstTap(gate: CodeGate): Promise<void> }[] = [
+    {
+      road: "the start's fetch of the sheet's code, which the first tap waits on, fails",
+      start: 'hold',
+      firstTap: async (gate) => {
+        await gate.refuseHeld();
+      },
+    },
+    {
+      road: 'the network is down for the start and the first tap',
+      start: 'refuse',
+      firstTap: async (gate) => {
+        await expect.poll(() => gate.asked).toBeGreaterThan(1);
+      },
+    },
+  ];
+  for (const { road, start, firstTap } of roads) {
+    test(`${road}: once the code comes, a later double tap opens one "Select Source"`, async ({ page, backend }) => {
+      await signIn(page);
+      const gate = await gateCode(page, 'ion-action-sheet');
+      gate.set(start);
+      await openApp(page, '/');
+      await homeLoaded(page, backend);
+      await expect.poll(() => gate.asked).toBeGreaterThan(0);
+      const box = pictureBox(await openScreen(page, '/updatepan', 'app-updatepan'), 'panImg').locator('button');
+      await box.click();
+      await firstTap(gate);
+      gate.set('serve');
+      await page.waitForTimeout(OVERLAY_GIVEN_UP_MS);
+
+      await doubleTap(box);
+      await expect(sourceSheetButtons(page)).toHaveText(['Load Image from Gallery', 'Use Camera', 'Cancel']);
+      await page.waitForTimeout(500);
+      await expect(sourceSheetButtons(page)).toHaveCount(3);
+      await sourceSheetButtons(page).filter({ hasText: 'Cancel' }).click();
+      await expect(sourceSheetButtons(page)).toHaveCount(0);
+    });
+  }
 });

@@ -21,9 +21,12 @@ export interface FakeOverlay<O> {
   readonly options: O;
   /** On the page: from its present() on until a dismiss() reaches it. */
   readonly shown: boolean;
+  /** Taken off the page without coming up. */
+  readonly removed: boolean;
   present(): Promise<void>;
   dismiss(): Promise<boolean>;
   onDidDismiss(): Promise<OverlayOutcome>;
+  remove(): void;
 }
 
 export interface OverlaySettings {
@@ -51,10 +54,14 @@ export function fakeOverlayController<O>({ presentMs = 0, outcome = {} }: Overla
       let up = false;
       let dismissed = false;
       let stuck = false;
+      let removed = false;
       const overlay: FakeOverlay<O> = {
         options,
         get shown() {
-          return presenting && !dismissed;
+          return presenting && !dismissed && !removed;
+        },
+        get removed() {
+          return removed;
         },
         present: async () => {
           presenting = true;
@@ -69,6 +76,10 @@ export function fakeOverlayController<O>({ presentMs = 0, outcome = {} }: Overla
           return true;
         },
         onDidDismiss: async () => outcome,
+        remove: () => {
+          if (!presenting && !removed) pending--;
+          removed = true;
+        },
       };
       made.push(overlay);
       created.push(options);

@@ -6,7 +6,14 @@ import { AlertController } from '@ionic/angular/lazy';
 interface Presentable {
   present(): Promise<void>;
   onDidDismiss(): Promise<unknown>;
+  remove(): void;
 }
+
+/**
+ * How long an overlay may take to be made and come up before a tap may open another. Ionic's `create()` never
+ * settles when the component's code could not be fetched, and a later one fetches it again.
+ */
+export const OVERLAY_BOUND_MS = 3000;
 
 /** A yes-or-no alert, its texts as shown: the cancel button only closes it, the other runs `onConfirm`. */
 export interface Question {
@@ -20,7 +27,8 @@ export interface Question {
 @Injectable({ providedIn: 'root' })
 export class OneOverlay {
   private readonly alerts = inject(AlertController);
-  private up = false;
+  /** The opening that holds the guard, from its tap until its overlay is dismissed. */
+  private holder?: object;
 
   ask(question: Question): Promise<HTMLIonAlertElement | undefined> {
     return this.present(() =>
@@ -37,20 +45,32 @@ export class OneOverlay {
 
   /**
    * Creates and presents the overlay unless one opened here is still on its way or up. Resolves the overlay
-   * presented, or undefined when none was; the next one may open once it has been dismissed.
+   * presented, or undefined when none was; the next one may open once it has been dismissed, once its create()
+   * or present() has failed, or once it has taken longer than the bound.
    */
   async present<T extends Presentable>(create: () => Promise<T>): Promise<T | undefined> {
-    if (this.up) return undefined;
-    this.up = true;
-    const gone = () => (this.up = false);
+    if (this.holder) return undefined;
+    const opening = {};
+    this.holder = opening;
+    const release = () => {
+      if (this.holder === opening) this.holder = undefined;
+    };
+    const bound = setTimeout(release, OVERLAY_BOUND_MS);
     try {
       const overlay = await create();
-      void overlay.onDidDismiss().then(gone, gone);
+      if (this.holder !== opening) {
+        // Given up on: coming up now, it would be a second one or one the user no longer waits for.
+        overlay.remove();
+        return undefined;
+      }
+      void overlay.onDidDismiss().then(release, release);
       await overlay.present();
       return overlay;
     } catch (error) {
-      gone();
+      release();
       throw error;
+    } finally {
+      clearTimeout(bound);
     }
   }
 }
