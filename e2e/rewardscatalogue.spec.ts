@@ -85,6 +85,8 @@ test.describe('rewards catalogue: what it sends', () => {
     await page.mouse.move(knob.x + knob.width / 2, y);
     await page.mouse.down();
     await page.mouse.move(bar.x + bar.width / 2, y, { steps: 5 });
+    // The range applies a move in the next frame.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     const held = Number(await rangeKnob(page).getAttribute('aria-valuenow'));
     expect(held).toBeGreaterThan(POINTS_RANGE.min);
     // A second finger taps Cancel while the first still holds the knob.
