@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { OFFICERS } from '../backend/src/fixtures/network';
 import { expect, test } from './fixtures';
-import { expectAlert, expectToast, tapAlertButton, visiblePage } from './helpers/app';
+import { expectAlert, expectToast, loadEnded, tapAlertButton, visiblePage } from './helpers/app';
 import {
   DETAILS,
   cappingLayer,
@@ -242,7 +242,8 @@ test.describe('pending-contractor details', { tag: '@dated' }, () => {
     await expect(details.locator('.label')).toContainText(['नामांकन तिथि:', 'Country:', 'राज्य:']);
 
     await tapBack(page, DETAILS);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(visiblePage(page, DETAILS)).toHaveCount(0);
+    await loadEnded(page);
     await goForward(page, '/contractordetails?itemDetail=%7Bnot%20json&imgUrl=x');
     const broken = visiblePage(page, DETAILS);
     await expect(broken.locator('.profile-picture')).toHaveAttribute('src', 'assets/images/noimage.png');

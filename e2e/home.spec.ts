@@ -1,10 +1,13 @@
+import { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
-import { expectAlert, tapAlertButton, visiblePage } from './helpers/app';
+import { expectAlert, loaderText, openApp, tapAlertButton, visiblePage } from './helpers/app';
 import { BackendControl } from './helpers/backend';
 import { readStored, removeStored, writeStored } from './helpers/store';
 import { banners, homePage, homeSettled, membershipBox, panPrompt, restartOnHome, tiles } from './helpers/home';
 import { signIn } from './helpers/login';
 import { menuRows, sideMenu, tapMenuRow } from './helpers/menu';
+import { loaderTimes, watchLoader } from './helpers/startup';
 
 const TOKEN_ERROR = ['Token Error!', 'Your token has been expired. Please login to continue.', ['Ok']] as const;
 
@@ -190,6 +193,55 @@ test.describe('home: requests and contents', () => {
     await expect(tiles(page)).toHaveCount(7);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+});
+
+test.describe('home: the loader after a restart', () => {
+  // "At once" is a matter of time: on a busy machine the profile answer may be out long enough for its loader.
+  test.describe.configure({ retries: 1 });
+  const TILE_SHOWN = 'app-home:not(.ion-page-hidden) .tile';
+
+  /** Taps where the menu button is drawn, as a finger does: on whatever is on top there. */
+  async function tapMenuButton(page: Page): Promise<void> {
+    const box = await homePage(page).locator('ion-menu-button').boundingBox();
+    if (!box) throw new Error('the menu button is not drawn');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  test('with both answers at once, no "Please wait..." comes over the tiles, and a tap as they show opens the menu', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await watchLoader(page, TILE_SHOWN);
+    await openApp(page, '/home');
+    await expect(tiles(page).first()).toBeVisible();
+    await tapMenuButton(page);
+    await expect(sideMenu(page)).toHaveClass(/show-menu/);
+    await page.waitForTimeout(1500);
+    const times = await loaderTimes(page);
+    expect(times.loaderCame.filter((frame) => frame >= times.content!)).toEqual([]);
+  });
+
+  test('while the profile answer is held, "Please wait..." stays over the tiles; once it comes, the loader goes', async ({
+    page,
+  }) => {
+    await signIn(page);
+    let release!: () => void;
+    const released = new Promise<void>((done) => (release = done));
+    await page.route('**/profile', async (route) => {
+      await released;
+      await route.fallback();
+    });
+    await openApp(page, '/home');
+    await expect(tiles(page).first()).toBeAttached();
+    await expect(loaderText(page)).toBeVisible();
+    await expect(loaderText(page)).toHaveText('Please wait...');
+    await page.waitForTimeout(1000);
+    await expect(loaderText(page)).toBeVisible();
+    release();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await tapMenuButton(page);
+    await expect(sideMenu(page)).toHaveClass(/show-menu/);
   });
 });
 

@@ -120,6 +120,8 @@ test.describe('cart lines', { tag: '@dated' }, () => {
     await expectToast(page, 'Product removed from cart');
     await expect(cartLines(page)).toHaveCount(1);
     expect((await backend.lastRequest('removecart')).body).toMatch(new RegExp(`&product_id=${TROWEL}&cart_id=\\d+$`));
+    // A tap on the bin opens nothing while the last question is still on its way out.
+    await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await tapLineButton(page, 0, 'remove');
     await tapAlertButton(page, 'Yes');

@@ -26,6 +26,15 @@ export async function dismissToasts(page: Page): Promise<void> {
   }
 }
 
+/**
+ * Waits until the screens' loads have ended: no loader is asked for (the screens are marked busy from a loader's
+ * show to its hide, also before it shows) and none is still on its way out.
+ */
+export async function loadEnded(page: Page): Promise<void> {
+  await expect(page.locator('ion-router-outlet[aria-busy="true"]')).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
 /** The text of the newest loading overlay (an older one may still be on its way out). */
 export function loaderText(page: Page) {
   return page.locator('ion-loading .loading-content').last();

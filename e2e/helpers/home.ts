@@ -1,7 +1,7 @@
 // What a user does and sees on the home hub.
 import { Page, expect } from '@playwright/test';
 
-import { visiblePage } from './app';
+import { loadEnded, visiblePage } from './app';
 import { BackendControl } from './backend';
 
 export const homePage = (page: Page) => visiblePage(page, 'app-home');
@@ -22,7 +22,7 @@ export async function homeSettled(backend: BackendControl, profileRequests = 1):
 /** Waits until home has both answers and has taken its loader down, as a user waits before moving on. */
 export async function homeLoaded(page: Page, backend: BackendControl): Promise<void> {
   await homeSettled(backend);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await loadEnded(page);
 }
 
 /** Starts the app again on home with the sign-in record stored, as after a restart. */

@@ -7,7 +7,11 @@ export function sideMenu(page: Page) {
 
 /** Opens the side menu (as its button or swipe would) and waits until it is in view. */
 export async function openMenu(page: Page): Promise<void> {
-  await sideMenu(page).evaluate((menu) => (menu as unknown as { open(): Promise<boolean> }).open());
+  // A menu still closing after the row just tapped refuses to open: asked again, it opens once it has closed.
+  await expect(async () => {
+    const opened = await sideMenu(page).evaluate((menu) => (menu as unknown as { open(): Promise<boolean> }).open());
+    expect(opened).toBe(true);
+  }).toPass();
   await expect(sideMenu(page).locator('ion-content')).toBeInViewport();
 }
 

@@ -1,7 +1,7 @@
 // Moving between screens inside the running app, as a menu entry or a tile does.
 import { Locator, Page, expect } from '@playwright/test';
 
-import { visiblePage } from './app';
+import { loadEnded, visiblePage } from './app';
 import { openLanguageScreen } from './change-language';
 
 /**
@@ -20,7 +20,7 @@ export async function openScreen(page: Page, path: string, selector: string): Pr
   await goForward(page, path);
   const screen = visiblePage(page, selector);
   await expect(screen).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await loadEnded(page);
   return screen;
 }
 

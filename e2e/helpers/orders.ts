@@ -1,7 +1,7 @@
 // What a contractor does on his order list and an order's details.
 import { Locator, Page, expect } from '@playwright/test';
 
-import { visiblePage } from './app';
+import { loadEnded, visiblePage } from './app';
 import { noDataPicture } from './list';
 import { openMenu, tapMenuRow } from './menu';
 
@@ -18,7 +18,7 @@ export async function openOrders(page: Page): Promise<Locator> {
   await tapMenuRow(page, 'My Orders');
   const screen = ordersScreen(page);
   await expect(orderBoxes(screen).first().or(noDataPicture(screen))).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await loadEnded(page);
   return screen;
 }
 

@@ -1,7 +1,7 @@
 // What a user does on the performance tiles and the performance dashboard.
 import { Locator, Page, expect } from '@playwright/test';
 
-import { visiblePage } from './app';
+import { loadEnded, visiblePage } from './app';
 import { panPrompt, tiles } from './home';
 
 export const performanceScreen = (page: Page) => visiblePage(page, 'app-myperformance');
@@ -22,6 +22,6 @@ export async function openPerformance(page: Page): Promise<Locator> {
   await tapHomeTile(page, 'My Performance');
   const screen = performanceScreen(page);
   await expect(screen).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await loadEnded(page);
   return screen;
 }

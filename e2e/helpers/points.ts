@@ -1,7 +1,7 @@
 // What a user does on his point statement.
 import { Locator, Page, expect } from '@playwright/test';
 
-import { visiblePage } from './app';
+import { loadEnded, visiblePage } from './app';
 import { openMenu, tapMenuRow } from './menu';
 
 export const statementScreen = (page: Page) => visiblePage(page, 'app-pointshistory');
@@ -21,7 +21,7 @@ export async function openStatement(page: Page): Promise<Locator> {
   await tapMenuRow(page, 'Point Statement');
   const screen = statementScreen(page);
   await expect(screen.locator('app-point-transactions')).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await loadEnded(page);
   return screen;
 }
 

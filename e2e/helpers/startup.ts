@@ -71,3 +71,32 @@ export function scriptsFetched(page: Page): string[] {
   });
   return scripts;
 }
+
+interface LoaderTimes {
+  /** When `content` was first on the page, in ms since the page loaded. */
+  content?: number;
+  /** The frames in which a loading overlay came into view (coming up or up, and not in the frame before). */
+  loaderCame: number[];
+}
+
+/** Records, frame by frame from every later load of the page, when `content` shows and when a loader does. */
+export async function watchLoader(page: Page, content: string): Promise<void> {
+  await page.addInitScript((content) => {
+    const times: LoaderTimes = { loaderCame: [] };
+    (window as unknown as { loaderTimes: LoaderTimes }).loaderTimes = times;
+    let loaderShown = false;
+    const frame = () => {
+      if (times.content === undefined && document.querySelector(content)) times.content = performance.now();
+      const loaders = [...document.querySelectorAll('ion-loading.hydrated')];
+      const shown = loaders.some((loader) => !loader.classList.contains('overlay-hidden'));
+      if (shown && !loaderShown) times.loaderCame.push(performance.now());
+      loaderShown = shown;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, content);
+}
+
+export function loaderTimes(page: Page): Promise<LoaderTimes> {
+  return page.evaluate(() => (window as unknown as { loaderTimes: LoaderTimes }).loaderTimes);
+}

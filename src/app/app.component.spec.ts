@@ -383,9 +383,9 @@ describe('AppComponent logout', () => {
 
     nav.navigateRoot.mockClear();
     void tapButton(alerts[0], 'Yes');
-    await vi.advanceTimersByTimeAsync(0);
-    expect(loaders.map((l) => l.message)).toEqual(['Logging out...']);
     await vi.advanceTimersByTimeAsync(999);
+    // The loader comes up during the wait, after its own short delay.
+    expect(loaders.map((l) => l.message)).toEqual(['Logging out...']);
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(nav.navigateRoot).toHaveBeenCalledWith('/login');

@@ -21,6 +21,8 @@ export interface FakeOverlay<O> {
   readonly options: O;
   /** On the page: from its present() on until a dismiss() reaches it. */
   readonly shown: boolean;
+  /** Its present() has been called: it has been on the page, if only for a moment. */
+  readonly presented: boolean;
   /** Taken off the page without coming up. */
   readonly removed: boolean;
   present(): Promise<void>;
@@ -30,6 +32,8 @@ export interface FakeOverlay<O> {
 }
 
 export interface OverlaySettings {
+  /** How long create() takes, as when the component's code is still being fetched. */
+  createMs?: number;
   /** How long present() takes. Like Ionic, a dismiss() before it has resolved is lost, and so is every later one. */
   presentMs?: number;
   /** How the user closes what an awaited overlay asks. */
@@ -37,7 +41,7 @@ export interface OverlaySettings {
 }
 
 /** One overlay controller; `created` holds the options of every overlay made, oldest first. */
-export function fakeOverlayController<O>({ presentMs = 0, outcome = {} }: OverlaySettings = {}) {
+export function fakeOverlayController<O>({ createMs = 0, presentMs = 0, outcome = {} }: OverlaySettings = {}) {
   const made: FakeOverlay<O>[] = [];
   const created: O[] = [];
   let pending = 0;
@@ -50,6 +54,7 @@ export function fakeOverlayController<O>({ presentMs = 0, outcome = {} }: Overla
     onScreen: () => onPage().length,
     create: async (options: O): Promise<FakeOverlay<O>> => {
       pending++;
+      if (createMs > 0) await new Promise((done) => setTimeout(done, createMs));
       let presenting = false;
       let up = false;
       let dismissed = false;
@@ -59,6 +64,9 @@ export function fakeOverlayController<O>({ presentMs = 0, outcome = {} }: Overla
         options,
         get shown() {
           return presenting && !dismissed && !removed;
+        },
+        get presented() {
+          return presenting;
         },
         get removed() {
           return removed;
