@@ -8,7 +8,7 @@ import { announcement, cartLines, openCart, putInCart } from './helpers/cart';
 import { catalogue, filterSheet, openCatalogue } from './helpers/catalogue';
 import { CodeGate, gateCode } from './helpers/code';
 import { homeLoaded } from './helpers/home';
-import { cards, openList, overlay } from './helpers/list';
+import { cards, openList, openSearchOverlay, overlay } from './helpers/list';
 import { signIn } from './helpers/login';
 import { openScreen } from './helpers/navigate';
 import { cancelButton, openOrders, orderBoxes, ordersScreen } from './helpers/orders';
@@ -153,4 +153,25 @@ test.describe('an overlay whose code did not come blocks no later one', () => {
       await expect(sourceSheetButtons(page)).toHaveCount(0);
     });
   }
+});
+
+test.describe('a close only closes however fast it is tapped', () => {
+  test("two taps on the managed contractors' search close leave the list in view", async ({ page }) => {
+    await signIn(page, 'dealer');
+    const screen = await openList(page, '/mydashboard', 'app-mydashboard');
+    await openSearchOverlay(screen);
+    await doubleTap(overlay(screen).locator('.layer-close'));
+    await page.waitForTimeout(500);
+    await expect(overlay(screen)).toHaveCount(0);
+  });
+
+  test("two taps on the catalogue filter's Cancel leave the tiles in view", async ({ page }) => {
+    await signIn(page);
+    await openCatalogue(page);
+    await catalogue(page).locator('ion-button.filter-button').click();
+    await expect(filterSheet(page)).toBeVisible();
+    await doubleTap(filterSheet(page).locator('.filter-cancel'));
+    await page.waitForTimeout(500);
+    await expect(filterSheet(page)).toHaveCount(0);
+  });
 });

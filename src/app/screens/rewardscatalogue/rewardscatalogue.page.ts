@@ -114,14 +114,20 @@ export class RewardscataloguePage {
     void this.nav.navigateForward('/mycart');
   }
 
-  /** The filter button: opens the sheet; a second tap while it is open closes nothing. */
+  /** The filter button. */
   openSort(): void {
-    if (!this.sortby) this.showSort();
+    this.showSort(true);
   }
 
-  /** Opens or closes the filter sheet; either way the choice list shows the category in force. */
-  showSort(): void {
-    this.sortby = !this.sortby;
+  /** The sheet's Cancel: nothing is sent. */
+  closeSort(): void {
+    this.showSort(false);
+  }
+
+  /** Either way the choice list goes back to the category in force; a late second tap changes nothing. */
+  private showSort(open: boolean): void {
+    if (this.sortby === open) return;
+    this.sortby = open;
     this.selectedCate = this.cateID;
   }
 

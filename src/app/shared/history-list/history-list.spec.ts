@@ -118,7 +118,7 @@ describe('HistoryList', () => {
 
     history.openSearch();
     expect(history.search.filters).toMatchObject({ fromdate: '', todate: '' });
-    history.openSearch();
+    history.closeSearch();
     expect(sent).toHaveLength(1);
     expect(history.search.resetView).toBe(true);
   });

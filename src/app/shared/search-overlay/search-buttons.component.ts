@@ -13,7 +13,7 @@ import { SearchState } from './search-state';
         ><ion-icon slot="icon-only" name="reload"></ion-icon
       ></ion-button>
     }
-    <ion-button class="open-search" aria-label="Search" (click)="open()">
+    <ion-button class="open-search" aria-label="Search" (click)="opened.emit()">
       <ion-icon slot="icon-only" name="search"></ion-icon>
     </ion-button>
   `,
@@ -26,11 +26,6 @@ import { SearchState } from './search-state';
 export class SearchButtonsComponent {
   @Input({ required: true }) state!: SearchState;
   @Output() readonly reload = new EventEmitter<void>();
-  /** The search button, while the overlay is closed: the overlay covers the header once it is open. */
+  /** The search button; the overlay covers the header once it is open. */
   @Output() readonly opened = new EventEmitter<void>();
-
-  /** A second tap that comes before the overlay covers the button closes nothing. */
-  open(): void {
-    if (!this.state.searchView) this.opened.emit();
-  }
 }

@@ -13,16 +13,32 @@ function filled(state: SearchState) {
 describe('SearchState', () => {
   it('clears only the configured filters on opening and closing', () => {
     const state = new SearchState({ clearedOnToggle: ['searchType', 'searchValue'], reloadIcon: 'flips' });
+    const kept = { uniqueId: '7', searchType: '', searchValue: '', fromdate: '01-12-2026', todate: '05-12-2026' };
     filled(state);
     state.openSearch();
     expect(state.searchView).toBe(true);
-    expect(state.filters).toEqual({
-      uniqueId: '7',
-      searchType: '',
-      searchValue: '',
-      fromdate: '01-12-2026',
-      todate: '05-12-2026',
-    });
+    expect(state.filters).toEqual(kept);
+    filled(state);
+    state.closeSearch();
+    expect(state.searchView).toBe(false);
+    expect(state.filters).toEqual(kept);
+  });
+
+  it.each<[string, (state: SearchState) => void]>([
+    ['a second tap on the close button', (state) => state.closeSearch()],
+    ['a close after Search', (state) => state.onSearch(() => undefined)],
+  ])('leaves the overlay closed and the filters as they stand after %s', (_, closeFirst) => {
+    const state = new SearchState({ clearedOnToggle: ['searchType', 'searchValue'], reloadIcon: 'flips' });
+    state.openSearch();
+    filled(state);
+    closeFirst(state);
+    const after = state.current();
+    state.closeSearch();
+    expect(state.searchView).toBe(false);
+    expect(state.current()).toEqual(after);
+    state.openSearch();
+    state.openSearch();
+    expect(state.searchView).toBe(true);
   });
 
   it('empties the value on a change of type only where configured', () => {

@@ -41,9 +41,14 @@ export class SearchState {
     return { ...this.filters };
   }
 
+  /** The header's search button. */
   openSearch(): void {
-    this.searchView = !this.searchView;
-    for (const key of this.rules.clearedOnToggle) this.filters[key] = '';
+    this.showOverlay(true);
+  }
+
+  /** The overlay's close button. */
+  closeSearch(): void {
+    this.showOverlay(false);
   }
 
   /** A search type chosen in the overlay. */
@@ -65,5 +70,12 @@ export class SearchState {
       load();
       this.resetView = this.rules.reloadIcon === 'flips' ? !this.resetView : false;
     }, RESET_DELAY_MS);
+  }
+
+  /** A tap that would open the open overlay, or close the closed one, changes nothing: it came late. */
+  private showOverlay(shown: boolean): void {
+    if (this.searchView === shown) return;
+    this.searchView = shown;
+    for (const key of this.rules.clearedOnToggle) this.filters[key] = '';
   }
 }

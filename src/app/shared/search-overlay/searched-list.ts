@@ -39,6 +39,10 @@ export abstract class SearchedList {
     this.search.openSearch();
   }
 
+  closeSearch(): void {
+    this.search.closeSearch();
+  }
+
   onSearch(): void {
     this.page.showLoader(this.loader.search());
     this.search.onSearch(() => void this.loadUnderLoader());
