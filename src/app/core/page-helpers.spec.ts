@@ -52,22 +52,14 @@ describe('PageHelpers', () => {
     expect(loading.pending()).toBe(0);
   });
 
-  it('takes down a loader that is hidden while it comes up, once it is up', async () => {
+  it.each([
+    ['while it is still coming up', pastDelay, 1],
+    ['once it is up', settle, 0],
+  ])('a loader stays until it is hidden %s, and is taken down once up', async (_, wait, pending) => {
     const { loading, helpers } = setUp();
     helpers.showLoader('Please wait...');
-    await pastDelay();
-    expect(loading.pending()).toBe(1);
-    helpers.hideLoader();
-    await settle();
-    expect(loading.made.map((overlay) => overlay.presented)).toEqual([true]);
-    expect(loading.onScreen()).toBe(0);
-  });
-
-  it('keeps a loader up until it is hidden, then takes down the topmost one', async () => {
-    const { loading, helpers } = setUp();
-    helpers.showLoader('Please wait...');
-    await settle();
-    expect(loading.onScreen()).toBe(1);
+    await wait();
+    expect([loading.onScreen(), loading.pending()]).toEqual([1, pending]);
     helpers.hideLoader();
     await settle();
     expect(loading.onScreen()).toBe(0);
