@@ -4,7 +4,7 @@ import { format, subDays } from 'date-fns';
 import { parseMoment } from '../backend/src/clock';
 import { expect, test } from './fixtures';
 
-import { expectToast, loaderText } from './helpers/app';
+import { expectToast, loadEnded, loaderText } from './helpers/app';
 import { testNow } from './helpers/clock';
 import {
   bodiesOf,
@@ -370,6 +370,8 @@ test.describe('purchase approval queue', { tag: '@dated' }, () => {
     await chooseSearchType(screen, 'Name');
     await typeSearchValue(screen, 's'); // Suresh and Singh: six purchases, two pages
     await tapSearch(screen);
+    // The unfiltered first page has five cards too: the search has answered once no loader is asked for.
+    await loadEnded(page);
     await expect(cards(screen)).toHaveCount(5);
     await toggleSearch(screen);
     await toggleSearch(screen);

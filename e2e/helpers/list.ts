@@ -59,9 +59,14 @@ export function reloadIcon(screen: Locator): Locator {
 
 /** Opens the overlay with the header's search button, or closes it with the overlay's close button while it shows. */
 export async function toggleSearch(screen: Locator): Promise<void> {
-  const close = overlay(screen).locator('.layer-close');
-  if (await close.isVisible()) await close.click();
-  else await screen.locator('ion-header ion-button.open-search').click();
+  // Waits for the tap's outcome, drawn a frame later, so that the next toggle sees where it stands.
+  if (await overlay(screen).count()) {
+    await overlay(screen).locator('.layer-close').click();
+    await expect(overlay(screen)).toHaveCount(0);
+  } else {
+    await screen.locator('ion-header ion-button.open-search').click();
+    await expect(overlay(screen)).toHaveCount(1);
+  }
 }
 
 /** Opens the overlay and waits until it shows; a tap swallowed by a loader still fading in is tapped again. */
