@@ -16,6 +16,7 @@ import {
   typeOtp,
 } from './helpers/login';
 import { openMenu, sideMenu } from './helpers/menu';
+import { holdNext } from './helpers/network';
 import { readStored } from './helpers/store';
 
 const contractor = demoUser('contractor');
@@ -58,6 +59,29 @@ test.describe('sign-in: the checks, in their order', () => {
       await tap(page);
       await expectToast(page, toast);
       expect(await backend.requests(endpoint)).toEqual([]);
+    });
+  }
+});
+
+test.describe('sign-in: a double tap', () => {
+  for (const [field, typed] of [
+    ['mobile', contractor.mobile],
+    ['otp', contractor.otp],
+  ] as const) {
+    test(`on the ${field} panel's button sends one ${fields[field].endpoint} while the first is out`, async ({
+      page,
+      backend,
+    }) => {
+      const { open, type, endpoint } = fields[field];
+      await open(page);
+      await type(page, typed);
+      const held = await holdNext(page, endpoint);
+      await page.locator(`app-login button.${field === 'mobile' ? 'send-otp' : 'verify'}`).dblclick();
+      await held.arrived;
+      await held.release();
+      await expect.poll(() => backend.requests(endpoint)).toHaveLength(1);
+      await page.waitForTimeout(500);
+      expect(await backend.requests(endpoint)).toHaveLength(1);
     });
   }
 });

@@ -7,6 +7,7 @@ import { DeviceStore } from '../../core/device-store.service';
 import { LanguageReport } from '../../core/language-report.service';
 import { DisplayLanguage } from '../../core/language';
 import { BackendAnswer, SignInRecord } from '../../core/records';
+import { SingleFlight } from '../../core/request-guards';
 import { BackendSession, answerOrUndefined } from '../../core/session.service';
 import { SideMenuSwipe } from '../../core/side-menu-swipe';
 import { PanPromptStatus, StoredLanguage, StoredSignIn } from '../../core/stored-keys';
@@ -49,6 +50,9 @@ export class LoginPage {
   isOTPSend = false;
   lang = 'En';
 
+  // A second tap while the OTP is asked for or checked sends nothing: the loader may not be up yet to stop it.
+  private readonly asking = new SingleFlight();
+
   ionViewWillEnter(): void {
     this.menuSwipe.enabled.set(false);
     void this.store.create();
@@ -61,7 +65,15 @@ export class LoginPage {
     this.displayLanguage.set(code);
   }
 
-  async onSend(): Promise<void> {
+  onSend(): Promise<void> {
+    return this.asking.run(() => this.sendOtp());
+  }
+
+  onVerify(): Promise<void> {
+    return this.asking.run(() => this.verifyOtp());
+  }
+
+  private async sendOtp(): Promise<void> {
     const mobile = asText(this.userphone);
     const problem = firstProblem(mobileNumberChecks(mobile));
     if (problem) return this.page.presentToast(problem);
@@ -83,7 +95,7 @@ export class LoginPage {
     }
   }
 
-  async onVerify(): Promise<void> {
+  private async verifyOtp(): Promise<void> {
     const otp = asText(this.otp);
     if (isEmptyText(otp)) return this.page.presentToast('Please enter OTP Code');
     if (otp.length <= 5) return this.page.presentToast('OTP Code should be length of 6 Numbers');
