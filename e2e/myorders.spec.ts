@@ -261,6 +261,8 @@ test.describe('order details', { tag: '@dated' }, () => {
     await cancelButton(page).click();
     await tapAlertButton(page, 'Yes');
     await cancellation.arrived;
+    // A back press while the question is still closing would close the question, not the screen.
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     // The step back runs ten times slower, so that the answer surely lands while both screens are in it.
     await slowAnimations(page, 0.1);
     await pressBackButton(page);
