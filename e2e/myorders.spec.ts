@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { BackendControl } from './helpers/backend';
 import { expectAlert, expectToast, loaderText, slowAnimations, tapAlertButton } from './helpers/app';
 import { pressBackButton, pretendNativeShell } from './helpers/backbutton';
 import { reachEnd, rowValue, scrollToEnd } from './helpers/list';
@@ -146,6 +147,14 @@ test.describe('order list', { tag: '@dated' }, () => {
   });
 });
 
+/**
+ * The first-page requests of the list. Emptied by its reload on entry, a list the user had scrolled may also ask
+ * for its next page at once; these tests follow the reloads alone.
+ */
+async function firstPagesAsked(backend: BackendControl): Promise<string[]> {
+  return (await backend.pagesAsked(LIST)).filter((page) => page === '1');
+}
+
 test.describe('order details', { tag: '@dated' }, () => {
   test.beforeEach(async ({ page }) => {
     await signIn(page, 'contractor');
@@ -243,9 +252,9 @@ test.describe('order details', { tag: '@dated' }, () => {
     // The browser's back while the answer is out.
     await page.goBack();
     await expect(page).toHaveURL(/\/myorders$/);
-    await expect.poll(() => backend.pagesAsked(LIST)).toEqual(['1', '1']);
+    await expect.poll(() => firstPagesAsked(backend)).toEqual(['1', '1']);
     await expectToast(page, 'Order Cancelled Successfully.');
-    await expect.poll(() => backend.pagesAsked(LIST)).toEqual(['1', '1', '1']);
+    await expect.poll(() => firstPagesAsked(backend)).toEqual(['1', '1', '1']);
     await expect(statusOnList(page, heading)).toHaveText('Cancelled');
   });
 
@@ -267,13 +276,13 @@ test.describe('order details', { tag: '@dated' }, () => {
     await slowAnimations(page, 0.1);
     await pressBackButton(page);
     await expect(page).toHaveURL(/\/myorders$/);
-    await expect.poll(() => backend.pagesAsked(LIST)).toEqual(['1', '1']);
+    await expect.poll(() => firstPagesAsked(backend)).toEqual(['1', '1']);
     await expect(statusOnList(page, heading)).toHaveText('Open');
     await expect(detailsScreen(page)).toHaveCount(1);
     await cancellation.release();
     await expectToast(page, 'Order Cancelled Successfully.');
     await expect(detailsScreen(page)).toHaveCount(1);
-    await expect.poll(() => backend.pagesAsked(LIST)).toEqual(['1', '1', '1']);
+    await expect.poll(() => firstPagesAsked(backend)).toEqual(['1', '1', '1']);
     await expect(statusOnList(page, heading)).toHaveText('Cancelled');
   });
 
