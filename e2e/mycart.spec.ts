@@ -22,14 +22,19 @@ const LADDER = 18;
 
 const declarationBox = (page: Parameters<typeof cart>[0]) => page.locator('ion-alert .alert-checkbox').last();
 
+/** Place Order without a PAN: "No", then the declaration's Submit, ticked as it opens. */
+async function orderWithoutPan(page: Parameters<typeof cart>[0]): Promise<void> {
+  await tapPlaceOrder(page);
+  await announcement(page).locator('ion-button.pan-no').click();
+  await tapAlertButton(page, 'Submit');
+}
+
 /** Taps + on the first line and, while the reload after it is held, orders through the no-PAN declaration. */
 async function orderWhileReloadHeld(page: Parameters<typeof cart>[0]): Promise<HeldRequest> {
   const reload = await holdNext(page, 'mycart');
   await tapLineButton(page, 0, 'plus');
   await reload.arrived;
-  await tapPlaceOrder(page);
-  await announcement(page).locator('ion-button.pan-no').click();
-  await tapAlertButton(page, 'Submit');
+  await orderWithoutPan(page);
   await expect(page.locator('ion-alert')).toHaveCount(0);
   return reload;
 }
@@ -260,12 +265,15 @@ test.describe('checkout', { tag: '@dated' }, () => {
 });
 
 test.describe('checkout while the cart settles', { tag: '@dated' }, () => {
+  test.beforeEach(async ({ page, backend }) => {
+    await signIn(page);
+    await putInCart(page, backend, [{ productId: LADDER, quantity: 3 }]);
+  });
+
   test("the declaration's Submit during the reload after a change places the order once the cart has come", async ({
     page,
     backend,
   }) => {
-    await signIn(page);
-    await putInCart(page, backend, [{ productId: LADDER, quantity: 3 }]);
     const cartId = await openCart(page);
     await backend.script({ endpoint: 'mycart', times: 1, delayMs: 6000 });
     await tapLineButton(page, 0, 'plus');
@@ -308,8 +316,6 @@ test.describe('checkout while the cart settles', { tag: '@dated' }, () => {
       page,
       backend,
     }) => {
-      await signIn(page);
-      await putInCart(page, backend, [{ productId: LADDER, quantity: 3 }]);
       await openCart(page);
       const reload = await orderWhileReloadHeld(page);
       await fail(reload, backend);
@@ -328,8 +334,6 @@ test.describe('checkout while the cart settles', { tag: '@dated' }, () => {
       page,
       backend,
     }) => {
-      await signIn(page);
-      await putInCart(page, backend, [{ productId: LADDER, quantity: 3 }]);
       const cartId = await openCart(page);
       const lost = await holdNext(page, request);
       await tapLineButton(page, 0, 'plus');
@@ -346,9 +350,7 @@ test.describe('checkout while the cart settles', { tag: '@dated' }, () => {
       await expect(cartLines(page).locator('ion-button.quantity')).toHaveText([saved]);
       expect(await backend.requests('order')).toHaveLength(0);
 
-      await tapPlaceOrder(page);
-      await announcement(page).locator('ion-button.pan-no').click();
-      await tapAlertButton(page, 'Submit');
+      await orderWithoutPan(page);
       await expect(successPopup(page).locator('p').first()).toHaveText('Your order has been Placed Successfully.');
       expect((await backend.requests('order')).map((sent) => sent.body)).toEqual([
         await signedBody(page, `cartId=${cartId}`),
@@ -360,8 +362,6 @@ test.describe('checkout while the cart settles', { tag: '@dated' }, () => {
     page,
     backend,
   }) => {
-    await signIn(page);
-    await putInCart(page, backend, [{ productId: LADDER, quantity: 3 }]);
     await openCatalogue(page);
     await catalogue(page).locator('ion-button.cart-button').click();
     await expect(cartLines(page)).toHaveCount(1);
