@@ -24,7 +24,7 @@ const isFollowedHelper = (file) => file.startsWith('e2e/helpers/') && file !== '
 
 /**
  * Whether a spec reads today's date, in its own code or in the helpers it imports.
- * @param {string} file the spec's path from the project root, e.g. `e2e/mycart.spec.ts`
+ * @param {string} file the test file's path from the project root, e.g. `e2e/mycart.spec.ts`
  * @param {(file: string) => string | undefined} read a file's source
  */
 export function readsToday(file, read, seen = new Set()) {
