@@ -7,6 +7,7 @@ import { readStored, removeStored, writeStored } from './helpers/store';
 import { banners, homePage, homeSettled, membershipBox, panPrompt, restartOnHome, tiles } from './helpers/home';
 import { signIn } from './helpers/login';
 import { menuRows, sideMenu, tapMenuRow } from './helpers/menu';
+import { holdNext } from './helpers/network';
 import { loaderTimes, watchLoader } from './helpers/startup';
 
 const TOKEN_ERROR = ['Token Error!', 'Your token has been expired. Please login to continue.', ['Ok']] as const;
@@ -226,19 +227,14 @@ test.describe('home: the loader after a restart', () => {
     page,
   }) => {
     await signIn(page);
-    let release!: () => void;
-    const released = new Promise<void>((done) => (release = done));
-    await page.route('**/profile', async (route) => {
-      await released;
-      await route.fallback();
-    });
+    const profile = await holdNext(page, 'profile');
     await openApp(page, '/home');
     await expect(tiles(page).first()).toBeAttached();
     await expect(loaderText(page)).toBeVisible();
     await expect(loaderText(page)).toHaveText('Please wait...');
     await page.waitForTimeout(1000);
     await expect(loaderText(page)).toBeVisible();
-    release();
+    await profile.release();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await tapMenuButton(page);
     await expect(sideMenu(page)).toHaveClass(/show-menu/);
