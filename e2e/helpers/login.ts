@@ -2,7 +2,7 @@
 import { Page, expect } from '@playwright/test';
 
 import { DEMO_USERS, UserType } from '../../backend/src/fixtures/users';
-import { openApp } from './app';
+import { loadEnded, openApp } from './app';
 
 export function demoUser(type: UserType) {
   const user = DEMO_USERS.find((u) => u.user_type === type);
@@ -43,8 +43,25 @@ export async function signIn(page: Page, type: UserType = 'contractor', language
   await typeMobile(page, user.mobile);
   await tapSendOtp(page);
   await typeOtp(page, user.otp);
+  await watchHomeLoad(page);
   await tapVerify(page);
   await expect(page).toHaveURL(/\/home$/);
-  // An overlay still fading out keeps the next screen hidden from assistive tech (and role locators).
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  // Home's first load has ended: its PAN decision is stored, so a restart right after finds it.
+  await page.waitForFunction(() => (window as unknown as { homeLoadBegun?: boolean }).homeLoadBegun === true);
+  await loadEnded(page);
+}
+
+/**
+ * Notes when home asks for its loader. A loader shows only after a short wait, so "no loader" alone may be seen
+ * before home has begun to load; the screens are marked busy from the ask on.
+ */
+async function watchHomeLoad(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen = window as unknown as { homeLoadBegun?: boolean };
+    seen.homeLoadBegun = false;
+    new MutationObserver((changes) => {
+      const becameBusy = changes.some((change) => change.oldValue === null);
+      if (becameBusy && document.querySelector('app-home')) seen.homeLoadBegun = true;
+    }).observe(document.body, { subtree: true, attributeFilter: ['aria-busy'], attributeOldValue: true });
+  });
 }
