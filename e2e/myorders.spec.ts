@@ -7,7 +7,7 @@ import { HINDI } from './helpers/change-language';
 import { signIn } from './helpers/login';
 import { openMenu, tapMenuRow } from './helpers/menu';
 import { goForward, leaveAndReturn } from './helpers/navigate';
-import { holdNext } from './helpers/network';
+import { holdNext, loseNextPages } from './helpers/network';
 import {
   cancelButton,
   detailsScreen,
@@ -220,6 +220,9 @@ test.describe('order details', { tag: '@dated' }, () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(await backend.requests('cancel_order')).toHaveLength(0);
 
+    // Back at the end of the list it left, the reloaded list may ask for its next page at once: that page is lost,
+    // so what shows is page 1 as reloaded.
+    await loseNextPages(page, LIST);
     await cancelButton(page).click();
     await tapAlertButton(page, 'Yes');
     await expectToast(page, 'Order Cancelled Successfully.');

@@ -26,3 +26,15 @@ export async function holdNext(page: Page, endpoint: string): Promise<HeldReques
     refuse: async () => (await held).abort('connectionreset'),
   };
 }
+
+/**
+ * From now on, every request to `endpoint` for a page after the first is lost on the way, as on a weak network;
+ * first pages pass.
+ */
+export async function loseNextPages(page: Page, endpoint: string): Promise<void> {
+  await page.route(`**${API_PATH}${endpoint}`, (route) =>
+    new URLSearchParams(route.request().postData() ?? '').get('pageNumber') === '1'
+      ? route.fallback()
+      : route.abort('connectionreset'),
+  );
+}
