@@ -3,6 +3,9 @@ import { Page, Route } from '@playwright/test';
 
 import { API_PATH } from '../../backend/src/api-path';
 
+/** The address the app posts `endpoint`'s requests to. */
+const endpointUrl = (endpoint: string) => `**${API_PATH}${endpoint}`;
+
 export interface HeldRequest {
   /** Resolves once the app has sent the request and it is being held. */
   readonly arrived: Promise<void>;
@@ -19,7 +22,7 @@ export interface HeldRequest {
 export async function holdNext(page: Page, endpoint: string): Promise<HeldRequest> {
   let arrive!: (route: Route) => void;
   const held = new Promise<Route>((resolve) => (arrive = resolve));
-  await page.route(`**${API_PATH}${endpoint}`, (route) => arrive(route), { times: 1 });
+  await page.route(endpointUrl(endpoint), (route) => arrive(route), { times: 1 });
   return {
     arrived: held.then(() => undefined),
     release: async () => (await held).continue(),
@@ -32,7 +35,7 @@ export async function holdNext(page: Page, endpoint: string): Promise<HeldReques
  * first pages pass.
  */
 export async function loseNextPages(page: Page, endpoint: string): Promise<void> {
-  await page.route(`**${API_PATH}${endpoint}`, (route) =>
+  await page.route(endpointUrl(endpoint), (route) =>
     new URLSearchParams(route.request().postData() ?? '').get('pageNumber') === '1'
       ? route.fallback()
       : route.abort('connectionreset'),

@@ -101,12 +101,17 @@ export class MycartPage {
   ionViewWillEnter(): void {
     this.dlang = this.language.code();
     void this.store.create();
-    this.page.showLoader(LOADER_TEXT);
-    void this.myCart();
+    void this.loadCart();
   }
 
   ionViewWillLeave(): void {
     this.exits += 1;
+  }
+
+  /** Loads the cart under the loader. */
+  private loadCart(): Promise<void> {
+    this.page.showLoader(LOADER_TEXT);
+    return this.myCart();
   }
 
   async myCart(): Promise<void> {
@@ -283,16 +288,15 @@ export class MycartPage {
   }
 
   /** A request about one line, with the token of the record of the last load. */
-  private lineRequest(endpoint: string, fields: readonly FormPair[]): Promise<BackendAnswer | undefined> {
+  private async lineRequest(endpoint: string, fields: readonly FormPair[]): Promise<BackendAnswer | undefined> {
     const record = this.userData;
-    if (!record) return Promise.resolve(undefined);
-    return answerOrUndefined(endpoint, () => this.session.postAs<BackendAnswer>(record, endpoint, fields)).then(
-      (answer) => {
-        // Lost on the way, the change may or may not have been saved.
-        if (!answer) this.unsure = NO_CONNECTION_MESSAGE;
-        return answer;
-      },
+    if (!record) return undefined;
+    const answer = await answerOrUndefined(endpoint, () =>
+      this.session.postAs<BackendAnswer>(record, endpoint, fields),
     );
+    // Lost on the way, the change may or may not have been saved.
+    if (!answer) this.unsure = NO_CONNECTION_MESSAGE;
+    return answer;
   }
 
   /**
@@ -302,10 +306,7 @@ export class MycartPage {
   private toldUnsure(): boolean {
     if (this.unsure === undefined) return false;
     this.page.presentToast(this.unsure);
-    void this.changes.run(() => {
-      this.page.showLoader(LOADER_TEXT);
-      return this.myCart();
-    });
+    void this.changes.run(() => this.loadCart());
     return true;
   }
 }
